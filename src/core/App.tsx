@@ -1,0 +1,141 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import AppNavigator from '../navigation/AppNavigator';
+import { addBackKeyListener, subscribeAppExit } from '../platform/backKey';
+import { PhoneFrame } from '../platform/PhoneFrame';
+import { settingsCheck } from '../service/AppConfig';
+import { Colors, Fonts, Metrics } from '../theme';
+import { confirmExit } from './exitConfirmation';
+import { RootOverlays } from './RootOverlays';
+import { isSignedIn, onRootShown, onStateRestored } from './startup';
+import { persistor, store } from './store';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fonts = {
+  'Axiforma-Regular': require('../assets/fonts/Axiforma-Regular.ttf'),
+  'Axiforma-SemiBold': require('../assets/fonts/Axiforma-SemiBold.ttf'),
+  'Axiforma-Bold': require('../assets/fonts/Axiforma-Bold.ttf'),
+};
+
+const isBootstrapped = () => persistor.getState().bootstrapped;
+
+/** The back key with a signed-in player asks before leaving; signed out it does nothing. Handled either way. */
+function onRootBackKey(): boolean {
+  if (isSignedIn()) confirmExit();
+  return true;
+}
+
+function useAppClosed(): boolean {
+  const [closed, setClosed] = useState(false);
+  useEffect(() => subscribeAppExit(() => setClosed(true)), []);
+  return closed;
+}
+
+function RootView() {
+  const restored = useSyncExternalStore(persistor.subscribe, isBootstrapped, isBootstrapped);
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [start, setStart] = useState<{ signedIn: boolean } | null>(null);
+  const closed = useAppClosed();
+
+  useEffect(() => {
+    onRootShown();
+    const backKey = addBackKeyListener(onRootBackKey);
+    return () => backKey.remove();
+  }, []);
+
+  useEffect(() => {
+    if (restored && !start) setStart(onStateRestored());
+  }, [restored, start]);
+
+  const ready = start !== null && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (closed) return <ClosedView />;
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar style="light" backgroundColor={Colors.primary.theme} />
+      {/* The graph is built once: signing in and out navigate inside it. */}
+      {ready && start ? <AppNavigator signedIn={start.signedIn} /> : <View style={styles.fill} />}
+      <RootOverlays />
+    </View>
+  );
+}
+
+/** A browser tab cannot close itself; leaving the app ends its view until the page is opened again. */
+function ClosedView() {
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <Text style={styles.title}>Velmora is closed</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open Velmora again"
+        style={styles.button}
+        onPress={() => globalThis.location?.reload()}
+      >
+        <Text style={styles.buttonText}>Open Velmora again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A deployment without its settings says so, instead of showing a blank app. */
+function SettingsProblem({ problems }: { problems: string[] }) {
+  useEffect(() => {
+    console.error(`Velmora cannot start: ${problems.join(' ')}`);
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, [problems]);
+  return (
+    <View style={[styles.fill, styles.centred]} accessibilityRole="alert">
+      <Text style={styles.title}>Velmora cannot start</Text>
+      {problems.map((problem) => (
+        <Text key={problem} style={styles.problem}>
+          {problem}
+        </Text>
+      ))}
+      <Text style={styles.problem}>Set the service settings and build the app again.</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <PhoneFrame>
+      {settingsCheck.ok ? (
+        <Provider store={store}>
+          <RootView />
+        </Provider>
+      ) : (
+        <SettingsProblem problems={settingsCheck.problems} />
+      )}
+    </PhoneFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.secondary.green },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin },
+  title: { ...Fonts.Bold(Fonts.Size.large, Colors.primary.white), marginBottom: Metrics.baseMargin },
+  problem: {
+    ...Fonts.Regular(Fonts.Size.small, Colors.primary.white),
+    textAlign: 'center',
+    marginBottom: Metrics.smallMargin,
+  },
+  button: {
+    marginTop: Metrics.baseMargin,
+    backgroundColor: Colors.primary.theme,
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: Metrics.smallMargin,
+  },
+  buttonText: Fonts.SemiBold(Fonts.Size.small, Colors.primary.white),
+});

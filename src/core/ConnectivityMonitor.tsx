@@ -1,0 +1,17 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+
+import { setOnline } from '../service/connectivity';
+
+// Reachability probes would call a host outside the service; the link state is what matters here.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+export function onlineFrom(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+/** Keeps the app's online flag in step with the device's network state. Draws nothing. */
+export function ConnectivityMonitor() {
+  useEffect(() => NetInfo.addEventListener((state) => setOnline(onlineFrom(state))), []);
+  return null;
+}

@@ -1,0 +1,55 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import ActionTypes from './ActionTypes';
+import { initialListSlice, listReducer, type ListSlice } from './listReducer';
+import { userLocationReducer } from './userLocationReducer';
+
+/** The slices of the store, in order. */
+const sliceReducers = {
+  city: listReducer(ActionTypes.CITY),
+  division: listReducer(ActionTypes.DIVISION),
+  region: listReducer(ActionTypes.REGION),
+  detail: listReducer(ActionTypes.DETAIL),
+  challenge: listReducer(ActionTypes.CHALLENGE),
+  playerRecords: listReducer(ActionTypes.PLAYER_RECORDS),
+  user: listReducer(ActionTypes.USER),
+  answer: listReducer(ActionTypes.ANSWER),
+  loginReducer: listReducer(ActionTypes.LOGIN),
+  singupReducer: listReducer(ActionTypes.SIGNUP),
+  quiz: listReducer(ActionTypes.QUIZ),
+  quickFeed: listReducer(ActionTypes.QUICK_FEED),
+  userLocation: userLocationReducer,
+};
+
+export type ListSliceKey = Exclude<keyof typeof sliceReducers, 'userLocation'>;
+
+const combined = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof combined>;
+
+const LIST_SLICE_KEYS = Object.keys(sliceReducers).filter((key) => key !== 'userLocation') as ListSliceKey[];
+
+/**
+ * Log-out empties every slice that holds the player's service data, not only the user record:
+ * the next player to sign in on this phone must not see the previous player's dashboard.
+ */
+function signedOut(state: RootState): RootState {
+  const next = { ...state };
+  for (const key of LIST_SLICE_KEYS) {
+    next[key] = initialListSlice;
+  }
+  return next;
+}
+
+/** The answer result shown by the quiz header goes back to an empty score. */
+function answerReset(state: RootState): RootState {
+  const answer: ListSlice = { ...state.answer, data: [{ currentScore: 0 }] };
+  return { ...state, answer };
+}
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  let current = state;
+  if (current && action.type === ActionTypes.LOGOUT) current = signedOut(current);
+  if (current && action.type === ActionTypes.RESET) current = answerReset(current);
+  return combined(current, action);
+}

@@ -1,0 +1,18 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { FeedItem, Identifier } from '../service/contract';
+
+/** The parameters each route may carry; a parameter that was not given reads as absent. */
+export interface RouteParams {
+  quiz: { quizId?: Identifier };
+  challenges: { quizId?: Identifier };
+  playerRecord: { quizId?: Identifier; fromHome?: boolean };
+  quickFeedDetails: { item?: FeedItem };
+  pdfViewer: { pdfUrl?: string };
+}
+
+/** The shown route's parameters, or an empty record. */
+export function useRouteParams<R extends keyof RouteParams>(): RouteParams[R] {
+  const route = useRoute();
+  return (route.params ?? {}) as RouteParams[R];
+}

@@ -1,0 +1,227 @@
+/**
+ * The service contract as the screens see it. Slices hold whatever the service sent; these readers
+ * are the one place where that data is checked, so a screen never trusts an unexpected shape.
+ * Every reader accepts any value and returns a well-formed record with absent fields left out.
+ */
+
+export type Fields = Record<string, unknown>;
+export type Identifier = string | number;
+
+export interface ResponseEnvelope {
+  status: number;
+  message?: string;
+  data?: unknown;
+  meta?: Fields;
+}
+
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function num(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function id(value: unknown): Identifier | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** How a number or text from the service is shown: as received; anything else shows nothing. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function recordsOf<T>(value: unknown, read: (fields: Fields) => T): T[] {
+  return asList(value).filter(isRecord).map(read);
+}
+
+// The signed-in player, as the sign-in answer gives it.
+export interface UserRecord {
+  accessToken?: string;
+  pictureUrl?: string | null;
+  imei?: string | null;
+  firstName?: string;
+  loginAt?: string;
+  createdAt?: string;
+}
+
+export function readUser(data: unknown): UserRecord | undefined {
+  if (!isRecord(data) || Object.keys(data).length === 0) return undefined;
+  return {
+    accessToken: text(data.accessToken),
+    pictureUrl: data.pictureUrl === null ? null : text(data.pictureUrl),
+    imei: text(data.imei) ?? (typeof data.imei === 'number' ? String(data.imei) : undefined),
+    firstName: text(data.firstName),
+    loginAt: text(data.loginAt),
+    createdAt: text(data.createdAt),
+  };
+}
+
+// A quiz and its questions.
+export interface ChoiceRecord {
+  id: Identifier;
+  text: string;
+  isCorrect: boolean;
+  questionId?: Identifier;
+}
+
+export interface QuestionRecord {
+  text: string;
+  choices: ChoiceRecord[];
+}
+
+export interface QuizRecord {
+  quizId?: Identifier;
+  questions: QuestionRecord[];
+}
+
+export function readQuiz(data: unknown): QuizRecord {
+  const fields = isRecord(data) ? data : {};
+  return {
+    quizId: id(fields.quizId),
+    questions: recordsOf(fields.questions, (question) => ({
+      text: displayText(question.text),
+      choices: asList(question.choices)
+        .filter(isRecord)
+        .filter((choice) => id(choice.id) !== undefined)
+        .map((choice) => ({
+          id: id(choice.id) as Identifier,
+          text: displayText(choice.text),
+          isCorrect: choice.isCorrect === true,
+          questionId: id(choice.questionId),
+        })),
+    })),
+  };
+}
+
+/** The running total the service reports with an answer; absent after a reset. */
+export function readTotalScore(data: unknown): number | undefined {
+  return isRecord(data) ? num(data.totalScore) : undefined;
+}
+
+// Statistics of one played quiz.
+export interface BallRecord {
+  no: unknown;
+  score: unknown;
+}
+
+export interface StatisticsRecord {
+  totalScore: unknown;
+  averageScore: unknown;
+  stats: BallRecord[];
+}
+
+export function readStatistics(data: unknown): StatisticsRecord {
+  const fields = isRecord(data) ? data : {};
+  return {
+    totalScore: fields.totalScore,
+    averageScore: fields.averageScore,
+    stats: recordsOf(fields.stats, (ball) => ({ no: ball.no, score: ball.score })),
+  };
+}
+
+// The challenge of one quiz.
+export interface ChallengeRecord {
+  pictureUrl?: string;
+  playerName?: string;
+  cityName?: string;
+  secondPlayerPictureUrl?: string;
+  secondPlayerName?: string;
+  secondPlayerCity?: string;
+}
+
+export function readChallenge(data: unknown): ChallengeRecord {
+  const fields = isRecord(data) ? data : {};
+  return {
+    pictureUrl: text(fields.pictureUrl),
+    playerName: text(fields.playerName),
+    cityName: text(fields.cityName),
+    secondPlayerPictureUrl: text(fields.secondPlayerPictureUrl),
+    secondPlayerName: text(fields.secondPlayerName),
+    secondPlayerCity: text(fields.secondPlayerCity),
+  };
+}
+
+// The home dashboard.
+export interface MatchRecord {
+  id?: Identifier;
+  startDate?: string;
+  totalScore: unknown;
+}
+
+export interface DetailRecord {
+  /** Absent until the first answer arrives. */
+  userDetail?: { pictureUrl?: string | null; userName: unknown; division?: { value: unknown } };
+  totalScore: unknown;
+  averageScore: unknown;
+  matches: MatchRecord[];
+}
+
+export function readDetail(data: unknown): DetailRecord {
+  const fields = isRecord(data) ? data : {};
+  const detail = isRecord(fields.userDetail) ? fields.userDetail : undefined;
+  return {
+    userDetail: detail && {
+      pictureUrl: detail.pictureUrl === null ? null : text(detail.pictureUrl),
+      userName: detail.userName,
+      division: isRecord(detail.division) ? { value: detail.division.value } : undefined,
+    },
+    totalScore: fields.totalScore,
+    averageScore: fields.averageScore,
+    matches: recordsOf(fields.matches, (match) => ({
+      id: id(match.id),
+      startDate: text(match.startDate),
+      totalScore: match.totalScore,
+    })),
+  };
+}
+
+// Leaderboards.
+export interface LeaderboardRecord {
+  rank: unknown;
+  playerName: unknown;
+  score: unknown;
+  cityName: unknown;
+  divisionName: unknown;
+  regionName: unknown;
+}
+
+export function readLeaderboard(data: unknown): LeaderboardRecord[] {
+  const fields = isRecord(data) ? data : {};
+  return recordsOf(fields.records, (record) => ({
+    rank: record.rank,
+    playerName: record.playerName,
+    score: record.score,
+    cityName: record.cityName,
+    divisionName: record.divisionName,
+    regionName: record.regionName,
+  }));
+}
+
+// The division's news feed. The whole item goes to the detail screen unchanged.
+export interface FeedItem extends Fields {
+  title?: string;
+  body?: string;
+  videoUrl?: string;
+  documentUrl?: string;
+}
+
+export function readFeed(data: unknown): FeedItem[] {
+  return recordsOf(data, (item) => ({
+    ...item,
+    title: text(item.title),
+    body: text(item.body),
+    videoUrl: text(item.videoUrl),
+    documentUrl: text(item.documentUrl),
+  }));
+}

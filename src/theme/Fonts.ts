@@ -1,0 +1,62 @@
+import Colors from './Colors';
+
+const FontFamily = { default: 'Axiforma' } as const;
+
+const Type = {
+  BoldItalic: 'BoldItalic',
+  Regular: 'Regular',
+  SemiboldIt: 'SemiboldIt',
+  Italic: 'Italic',
+  Bold: 'Bold',
+  LightIt: 'LightIt',
+  SemiBold: 'SemiBold',
+  Light: 'Light',
+  ExtraBold: 'ExtraBold',
+} as const;
+
+const Size = {
+  xxxSmall: 11,
+  xxSmall: 13,
+  xSmall: 14,
+  small: 15,
+  normal: 17,
+  medium: 19,
+  large: 21,
+  xLarge: 23,
+  xxLarge: 28,
+  xxxLarge: 31,
+  huge: 34,
+  xhuge: 37,
+  xxhuge: 40,
+  xxxhuge: 43,
+} as const;
+
+export interface TextStyleRecord {
+  fontFamily: string;
+  fontSize: number;
+  color?: string;
+}
+
+/** A text style of the family and type given, e.g. "Axiforma-Regular" at 19. */
+function font(family: string = FontFamily.default, type: string = Type.Regular, size: number = Size.medium) {
+  return { fontFamily: `${family}-${type}`, fontSize: size } as TextStyleRecord;
+}
+
+function coloured(type: string) {
+  return (size: number = Size.medium, color: string = Colors.primary.theme): TextStyleRecord => ({
+    ...font(FontFamily.default, type, size),
+    color,
+  });
+}
+
+const Fonts = {
+  FontFamily,
+  Type,
+  Size,
+  font,
+  Regular: coloured(Type.Regular),
+  SemiBold: coloured(Type.SemiBold),
+  Bold: coloured(Type.Bold),
+};
+
+export default Fonts;
