@@ -10,9 +10,8 @@ import { addBackKeyListener, subscribeAppExit } from '../platform/backKey';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { settingsCheck } from '../service/AppConfig';
 import { Colors, Fonts, Metrics } from '../theme';
-import { confirmExit } from './exitConfirmation';
 import { RootOverlays } from './RootOverlays';
-import { isSignedIn, onRootShown, onStateRestored } from './startup';
+import { onRootBackKey, onRootShown, onStateRestored } from './startup';
 import { persistor, store } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -24,12 +23,6 @@ const fonts = {
 };
 
 const isBootstrapped = () => persistor.getState().bootstrapped;
-
-/** The back key with a signed-in player asks before leaving; signed out it does nothing. Handled either way. */
-function onRootBackKey(): boolean {
-  if (isSignedIn()) confirmExit();
-  return true;
-}
 
 function useAppClosed(): boolean {
   const [closed, setClosed] = useState(false);

@@ -1,6 +1,7 @@
 import AppConfig from '../service/AppConfig';
 import HttpServiceManager from '../service/HttpServiceManager';
 import Utility from '../service/Utility';
+import { confirmExit } from './exitConfirmation';
 import { store } from './store';
 
 /** When the root view is first shown: no request may be made before this. */
@@ -22,7 +23,11 @@ export function onStateRestored(): { signedIn: boolean } {
   return { signedIn };
 }
 
-/** The hardware back key when no screen and no stack took it. */
-export function isSignedIn(): boolean {
-  return !Utility.isEmpty(store.getState().user.data);
+/**
+ * The hardware back key when no screen and no stack took it: with a signed-in player it asks before
+ * leaving; signed out it does nothing. Either way the key counts as handled.
+ */
+export function onRootBackKey(): boolean {
+  if (!Utility.isEmpty(store.getState().user.data)) confirmExit();
+  return true;
 }

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ACCESS_TOKEN_KEY, persistStorage } from './persistStorage';
+
+const mockVault = new Map<string, string>();
+const mockDisk = new Map<string, string>();
+
+// Plain storage shared by every copy of the module registry (the start-up tests load the store afresh).
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  getItem: jest.fn(async (key: string) => mockDisk.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => void mockDisk.set(key, value)),
+  removeItem: jest.fn(async (key: string) => void mockDisk.delete(key)),
+  clear: jest.fn(async () => mockDisk.clear()),
+}));
+
+jest.mock('../platform/secureStorage', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockVault.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockVault.set(key, value),
+    deleteItem: async (key: string) => void mockVault.delete(key),
+  },
+}));
+
+const slice = (data: unknown) => ({ isFetching: false, failure: false, errorMessage: '', meta: {}, data });
+const rootText = (user: unknown) => JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1}' });
+const player = { firstName: 'Asha', imei: 'abc', accessToken: 'secret-token' };
+
+beforeEach(async () => {
+  mockVault.clear();
+  await AsyncStorage.clear();
+});
+
+describe('persisted user record', () => {
+  it('keeps the access token out of plain storage and puts it back when read', async () => {
+    await persistStorage.setItem('root', rootText(slice(player)));
+
+    const plain = (await AsyncStorage.getItem('root')) as string;
+    expect(plain).not.toContain('secret-token');
+    expect(mockVault.get(ACCESS_TOKEN_KEY)).toBe('secret-token');
+
+    const restored = JSON.parse((await persistStorage.getItem('root')) as string);
+    expect(JSON.parse(restored.user).data).toEqual(player);
+  });
+
+  it('log-out deletes the token from secure storage', async () => {
+    await persistStorage.setItem('root', rootText(slice(player)));
+    await persistStorage.setItem('root', rootText(slice([])));
+    expect(mockVault.has(ACCESS_TOKEN_KEY)).toBe(false);
+    const restored = JSON.parse((await persistStorage.getItem('root')) as string);
+    expect(JSON.parse(restored.user).data).toEqual([]);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['broken JSON', '{"user": '],
+    ['a root of the wrong shape', JSON.stringify(['user'])],
+    ['a user slice of the wrong shape', JSON.stringify({ user: JSON.stringify({ name: 'x' }) })],
+    ['a user whose token is gone', rootText(slice({ firstName: 'Asha' }))],
+  ])('%s restores as signed out', async (_name, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('root', stored);
+    await expect(persistStorage.getItem('root')).resolves.toBeNull();
+  });
+
+  it('a storage failure restores as signed out', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(persistStorage.getItem('root')).resolves.toBeNull();
+  });
+});
+
+describe('restoring at start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function loadStore() {
+    let loaded!: typeof import('./store');
+    jest.isolateModules(() => {
+      loaded = require('./store');
+    });
+    return loaded;
+  }
+
+  async function restored(persistor: { getState(): { bootstrapped: boolean } }) {
+    for (let i = 0; i < 50 && !persistor.getState().bootstrapped; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return persistor.getState().bootstrapped;
+  }
+
+  it('brings back a stored user record with its token', async () => {
+    await persistStorage.setItem('root', rootText(slice(player)));
+    const { store, persistor } = loadStore();
+    expect(await restored(persistor)).toBe(true);
+    expect(store.getState().user.data).toEqual(player);
+  });
+
+  it('starts signed out from a broken stored value', async () => {
+    await AsyncStorage.setItem('root', 'not json');
+    const { store, persistor } = loadStore();
+    expect(await restored(persistor)).toBe(true);
+    expect(store.getState().user.data).toEqual([]);
+  });
+
+  it('waits for a slow read instead of signing out', async () => {
+    await persistStorage.setItem('root', rootText(slice(player)));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await gate;
+      return read(key);
+    });
+    jest.useFakeTimers();
+    const { store, persistor } = loadStore();
+    jest.advanceTimersByTime(30000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    jest.useRealTimers();
+    release();
+    expect(await restored(persistor)).toBe(true);
+    expect(store.getState().user.data).toEqual(player);
+  });
+});
