@@ -19,7 +19,7 @@ const letteringWeights = ['400Regular', '600SemiBold', '700Bold', '800ExtraBold'
  * fonts it has. Must run before the first picture with text is rendered: fontconfig reads its
  * configuration once, on first use.
  */
-export async function useBundledFontsForLettering(): Promise<void> {
+export async function configureLetteringFonts(): Promise<void> {
   const configDir = path.join(tmpdir(), 'velmora-assets-fontconfig');
   await mkdir(configDir, { recursive: true });
   const dirs = letteringWeights.map((weight) => `<dir>${path.join(poppinsDir, weight)}</dir>`).join('');

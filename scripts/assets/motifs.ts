@@ -1,12 +1,24 @@
 /** The cricket drawings shared by several pictures: ball, bat, stumps, trophy, stars and shield. */
+import Colors from '../../src/theme/Colors';
 import { linearGradient, radialGradient, round, uid } from './svg';
 
 export type BallColours = { light: string; base: string; dark: string; seam: string };
 
-export const leatherRed: BallColours = { light: '#ff6b5e', base: '#CC0001', dark: '#6e0000', seam: '#fff4e8' };
+export const leatherRed: BallColours = {
+  light: '#ff6b5e',
+  base: Colors.secondary.red,
+  dark: '#6e0000',
+  seam: '#fff4e8',
+};
 
 /** A glossy ball with a curved stitched seam; `seamAngle` turns the seam around the centre. */
-export function cricketBall(cx: number, cy: number, r: number, colours: BallColours, seamAngle = -35): string {
+export function cricketBall(
+  cx: number,
+  cy: number,
+  r: number,
+  colours: BallColours,
+  seamAngle = -35,
+): string {
   const fill = uid('ball');
   const gloss = uid('gloss');
   const clip = uid('clip');
@@ -56,7 +68,13 @@ export function cricketBall(cx: number, cy: number, r: number, colours: BallColo
  * A bat of overall `length`, drawn upright with the handle on top, then turned by `angle`
  * degrees about its own middle and placed with that middle at (cx, cy).
  */
-export function cricketBat(cx: number, cy: number, length: number, angle: number, gripColour = '#1b1b1b'): string {
+export function cricketBat(
+  cx: number,
+  cy: number,
+  length: number,
+  angle: number,
+  gripColour = '#1b1b1b',
+): string {
   const L = length;
   const wood = uid('wood');
   const top = -L / 2;
@@ -101,9 +119,9 @@ export function cricketBat(cx: number, cy: number, length: number, angle: number
     gripRings +
     `<path d="${blade}" fill="url(#${wood})" stroke="#7a4c22" stroke-width="${round(0.01 * L)}"/>` +
     `<rect x="${round(-half + 0.02 * L)}" y="${round(stickerY)}" width="${round(bladeWidth - 0.04 * L)}" ` +
-    `height="${round(0.05 * L)}" rx="${round(0.01 * L)}" fill="#91B800"/>` +
+    `height="${round(0.05 * L)}" rx="${round(0.01 * L)}" fill="${Colors.primary.theme}"/>` +
     `<rect x="${round(-half + 0.02 * L)}" y="${round(stickerY + 0.06 * L)}" width="${round(bladeWidth - 0.04 * L)}" ` +
-    `height="${round(0.018 * L)}" rx="${round(0.006 * L)}" fill="#CC0001"/>` +
+    `height="${round(0.018 * L)}" rx="${round(0.006 * L)}" fill="${Colors.secondary.red}"/>` +
     `<line x1="0" y1="${round(stickerY + 0.11 * L)}" x2="0" y2="${round(bladeBottom - 0.05 * L)}" ` +
     `stroke="#fff" stroke-opacity="0.35" stroke-width="${round(0.012 * L)}" stroke-linecap="round"/>` +
     `</g>`
@@ -111,7 +129,13 @@ export function cricketBat(cx: number, cy: number, length: number, angle: number
 }
 
 /** Three stumps and two bails standing on `baseY`, `height` tall, centred on `cx`. */
-export function stumps(cx: number, baseY: number, height: number, colour = '#fff', shade = '#d9d9d9'): string {
+export function stumps(
+  cx: number,
+  baseY: number,
+  height: number,
+  colour = '#fff',
+  shade = '#d9d9d9',
+): string {
   const rod = 0.085 * height;
   const gap = 0.23 * height;
   const top = baseY - height;
@@ -146,7 +170,14 @@ export function stumps(cx: number, baseY: number, height: number, colour = '#fff
 }
 
 /** The outline of a star with `points` tips, as a path. */
-export function starPath(cx: number, cy: number, outer: number, inner: number, points = 5, rotation = 0): string {
+export function starPath(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+  rotation = 0,
+): string {
   const corners: string[] = [];
   for (let i = 0; i < points * 2; i += 1) {
     const radius = i % 2 === 0 ? outer : inner;

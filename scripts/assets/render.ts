@@ -9,8 +9,11 @@ export function renderPng(svg: string, size?: { width: number; height: number })
     .toBuffer();
 }
 
-/** Straight (not premultiplied) RGBA bytes of the picture, row by row. */
+/**
+ * Straight (not premultiplied) RGBA bytes of the picture, row by row, in an array of its own:
+ * gifenc reads the whole underlying buffer, so a view into a shared one would not do.
+ */
 export async function renderRgba(svg: string): Promise<Uint8Array> {
-  const { data } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return new Uint8Array(data.buffer, data.byteOffset, data.length);
+  const data = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer();
+  return new Uint8Array(data);
 }

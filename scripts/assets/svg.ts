@@ -19,7 +19,10 @@ export function svgDocument(width: number, height: number, body: string): string
 
 function stops(list: Stop[]): string {
   return list
-    .map(([offset, colour, opacity = 1]) => `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, colour, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`,
+    )
     .join('');
 }
 
@@ -29,7 +32,15 @@ export function linearGradient(id: string, list: Stop[], x1 = 0, y1 = 0, x2 = 0,
 }
 
 /** A radial gradient in user space units, so it can be placed by absolute coordinates. */
-export function radialGradient(id: string, list: Stop[], cx: number, cy: number, r: number, fx = cx, fy = cy): string {
+export function radialGradient(
+  id: string,
+  list: Stop[],
+  cx: number,
+  cy: number,
+  r: number,
+  fx = cx,
+  fy = cy,
+): string {
   return (
     `<defs><radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${cx}" cy="${cy}" r="${r}" ` +
     `fx="${fx}" fy="${fy}">${stops(list)}</radialGradient></defs>`

@@ -29,7 +29,9 @@ function mownStripes(fromY: number, count: number, opacity: number): string {
   const bands: string[] = [];
   for (let i = 0; i < count && y < H; i += 1) {
     if (i % 2 === 0) {
-      bands.push(`<rect x="0" y="${round(y)}" width="${W}" height="${round(band)}" fill="#fff" fill-opacity="${opacity}"/>`);
+      bands.push(
+        `<rect x="0" y="${round(y)}" width="${W}" height="${round(band)}" fill="#fff" fill-opacity="${opacity}"/>`,
+      );
     }
     y += band;
     band *= 1.13;
@@ -42,8 +44,12 @@ function chequeredStripes(opacity: number): string {
   const band = 110;
   const lines: string[] = [];
   for (let x = -H; x < W + H; x += band * 2) {
-    lines.push(`<path d="M${x} 0 L${x + band} 0 L${x + band + H} ${H} L${x + H} ${H} Z" fill="#fff" fill-opacity="${opacity}"/>`);
-    lines.push(`<path d="M${x} ${H} L${x + band} ${H} L${x + band + H} 0 L${x + H} 0 Z" fill="#000" fill-opacity="${opacity}"/>`);
+    lines.push(
+      `<path d="M${x} 0 L${x + band} 0 L${x + band + H} ${H} L${x + H} ${H} Z" fill="#fff" fill-opacity="${opacity}"/>`,
+    );
+    lines.push(
+      `<path d="M${x} ${H} L${x + band} ${H} L${x + band + H} 0 L${x + H} 0 Z" fill="#000" fill-opacity="${opacity}"/>`,
+    );
   }
   return lines.join('');
 }
@@ -61,7 +67,12 @@ function stands(edgeY: number, seed: number): string {
         `fill-opacity="${round(0.08 + random() * 0.22)}"/>`,
     );
   }
-  const boardColours = [Colors.primary.theme, Colors.secondary.red, Colors.secondary.lightBlue, Colors.secondary.orange];
+  const boardColours = [
+    Colors.primary.theme,
+    Colors.secondary.red,
+    Colors.secondary.lightBlue,
+    Colors.secondary.orange,
+  ];
   const boards = Array.from({ length: 8 }, (_, i) => {
     const width = W / 8;
     return (
