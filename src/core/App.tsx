@@ -1,8 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppNavigator from '../navigation/AppNavigator';
@@ -56,7 +55,7 @@ function RootView() {
 
   return (
     <View style={styles.fill}>
-      <StatusBar style="light" backgroundColor={Colors.primary.theme} />
+      <StatusBar barStyle="light-content" backgroundColor={Colors.primary.theme} />
       {/* The graph is built once: signing in and out navigate inside it. */}
       {ready && start ? <AppNavigator signedIn={start.signedIn} /> : <View style={styles.fill} />}
       <RootOverlays />

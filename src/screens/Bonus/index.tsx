@@ -1,21 +1,31 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { UploadImageView } from '../../reuseableComponents';
+import { readUser } from '../../service/contract';
+import { Images } from '../../theme';
+import styles from './styles';
 
-/** Stands in for the Bonus screen until it is built. */
-export default function Bonus() {
-  const route = useRoute();
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Bonus</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
+function _onPlay(): void {
+  NavigationService.push('quiz');
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});
+/** The doorway to a quiz: the player's picture, a large play button and the scoreboard. */
+export default function Bonus() {
+  const userData = useAppSelector((state) => state.user.data);
+  const pictureUrl = useMemo(() => readUser(userData)?.pictureUrl, [userData]);
+
+  return (
+    <ImageBackground source={Images.bgMain} style={styles.container} resizeMode="cover">
+      <View style={styles.column}>
+        <UploadImageView imageUrl={pictureUrl} btnStyle={styles.picture} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Play" onPress={_onPlay}>
+          <Image source={Images.icPlay} style={styles.play} resizeMode="contain" />
+        </Pressable>
+        <Image source={Images.icScore} style={styles.footer} resizeMode="contain" />
+      </View>
+    </ImageBackground>
+  );
+}

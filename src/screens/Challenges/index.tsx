@@ -1,21 +1,96 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image as RemoteImage } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import ActionTypes from '../../core/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/types';
+import ActionCreators from '../../service/ActionCreators';
+import { type ChallengeRecord, readChallenge } from '../../service/contract';
+import { Images } from '../../theme';
+import { quizResourcePath } from '../Quiz/quizPaths';
+import styles from './styles';
 
-/** Stands in for the Challenges screen until it is built. */
-export default function Challenges() {
-  const route = useRoute();
+const NO_CHALLENGE: ChallengeRecord = {};
+
+interface PlayerProps {
+  pictureUrl?: string;
+  name?: string;
+  city?: string;
+  /** The second player stands on the right with the picture after the texts. */
+  alignRight?: boolean;
+}
+
+function Player({ pictureUrl, name, city, alignRight = false }: PlayerProps) {
+  const picture = (
+    <RemoteImage
+      source={pictureUrl ? { uri: pictureUrl } : null}
+      style={styles.picture}
+      contentFit="cover"
+      accessibilityLabel={name ? `${name} picture` : 'Player picture'}
+    />
+  );
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Challenges</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
+    <View style={[styles.player, alignRight ? styles.playerRight : styles.playerLeft]}>
+      {!alignRight && picture}
+      <View style={[styles.texts, alignRight && styles.textsRight]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        <Text style={styles.city}>{city ?? ''}</Text>
+      </View>
+      {alignRight && picture}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});
+/**
+ * Two players across a line, and a play button on the line that opens the challenge's quiz.
+ * Without a quiz id there is no challenge to show: nothing is asked for, and the play button opens
+ * the quiz the service offers, as the bonus screen does.
+ */
+export default function Challenges() {
+  const params = useRouteParams<'challenges'>();
+  const [quizId] = useState(params.quizId);
+  const dispatch = useAppDispatch();
+  const challengeData = useAppSelector((state) => state.challenge.data);
+  const challenge = useMemo(
+    () => (quizId === undefined ? NO_CHALLENGE : readChallenge(challengeData)),
+    [quizId, challengeData],
+  );
+
+  useEffect(() => {
+    if (quizId === undefined) return;
+    dispatch(
+      ActionCreators.request(ActionTypes.CHALLENGE, quizResourcePath(quizId, 'challenge'), 'get', null, true),
+    );
+  }, [dispatch, quizId]);
+
+  const _onPlay = () => NavigationService.push('quiz', quizId === undefined ? {} : { quizId });
+
+  return (
+    <ImageBackground source={Images.bgChallenge} style={styles.container} resizeMode="cover">
+      <Image source={Images.challengesHeader} style={styles.header} resizeMode="contain" />
+      <View style={styles.content}>
+        <Player pictureUrl={challenge.pictureUrl} name={challenge.playerName} city={challenge.cityName} />
+        <View style={styles.line}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            onPress={_onPlay}
+            style={styles.playButton}
+          >
+            <Image source={Images.icPlay} style={styles.play} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <Player
+          pictureUrl={challenge.secondPlayerPictureUrl}
+          name={challenge.secondPlayerName}
+          city={challenge.secondPlayerCity}
+          alignRight
+        />
+      </View>
+    </ImageBackground>
+  );
+}

@@ -1,21 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../theme';
+import AreaLeaderboard from '../City/AreaLeaderboard';
 
-import { Colors, Fonts, Metrics } from '../../theme';
-
-/** Stands in for the Division screen until it is built. */
+/** The division leaderboard over a chosen date range. */
 export default function Division() {
-  const route = useRoute();
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Division</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
+  return <AreaLeaderboard tab="DIVISION" endDateColor={Colors.secondary.red} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});

@@ -1,21 +1,111 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ImageBackground, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import ActionTypes from '../../core/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { FlatListHandler, Icon, UploadImageView } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import AppConfig from '../../service/AppConfig';
+import { displayText, readDetail, type MatchRecord } from '../../service/contract';
+import { Colors, Images } from '../../theme';
+import HomeTag from '../cells/HomeTag';
+import MatchesCell from '../cells/MatchesCell';
+import { matchCountText } from './matchCount';
+import styles from './styles';
 
-/** Stands in for the Home screen until it is built. */
+const keyOf = (_item: MatchRecord, index: number) => `match_${index}`;
+
+const renderItem = ({ item }: { item: MatchRecord }) => <MatchesCell item={item} cellStyle={styles.matchCell} />;
+
+const matchListHeader = (
+  <View style={styles.matchHeader}>
+    <HomeTag text="Match Date" />
+    <HomeTag text="Score" />
+  </View>
+);
+
+const _goBack = () => NavigationService.popToTop();
+
+/** The signed-in player's dashboard: profile, totals and played matches. */
 export default function Home() {
-  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const detailData = useAppSelector((state) => state.detail.data);
+  const detail = useMemo(() => readDetail(detailData), [detailData]);
+  const { userDetail } = detail;
+
+  const _getDetails = useCallback(
+    (showHud: boolean = true) => {
+      dispatch(ActionCreators.request(ActionTypes.DETAIL, AppConfig.detail, 'get', null, showHud));
+    },
+    [dispatch],
+  );
+
+  // The first showing is a focus too, so this one subscription sends the first request as well.
+  useFocusEffect(
+    useCallback(() => {
+      _getDetails();
+    }, [_getDetails]),
+  );
+
+  const _onFetch = useCallback(() => _getDetails(false), [_getDetails]);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Home</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <ImageBackground source={Images.bgHome} resizeMode="cover" style={styles.container}>
+      <View style={styles.headerBar}>
+        <Icon
+          iconImage={Images.icBack}
+          tintColor={Colors.primary.white}
+          onIconPress={_goBack}
+          iconStyle={styles.backIcon}
+          accessibilityLabel="Back"
+        />
+        <Text style={styles.title}>Home</Text>
+      </View>
+      <UploadImageView imageUrl={userDetail?.pictureUrl} btnStyle={styles.picture} />
+      <View style={styles.recordRow}>
+        <Text style={styles.recordLabel}>User Name</Text>
+        {userDetail && (
+          <Text style={styles.recordValue} numberOfLines={1} ellipsizeMode="tail">
+            {displayText(userDetail.userName)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.recordRow}>
+        <Text style={styles.recordLabel}>Division</Text>
+        {userDetail?.division && (
+          <Text style={styles.recordValue} numberOfLines={1} ellipsizeMode="tail">
+            {displayText(userDetail.division.value)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.totals}>
+        <Total title="Total Score" value={displayText(detail.totalScore)} />
+        <Total title="Score Average" value={displayText(detail.averageScore)} />
+        <Total title="Total Matches" value={matchCountText(detailData)} />
+      </View>
+      <ImageBackground source={Images.bgMatches} resizeMode="contain" style={styles.banner}>
+        <Text style={styles.bannerText}>Played Matches Records</Text>
+      </ImageBackground>
+      <View style={styles.matchList}>
+        <FlatListHandler
+          data={detail.matches}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListHeaderComponent={matchListHeader}
+          fetchRequest={_onFetch}
+        />
+      </View>
+    </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});
+function Total({ title, value }: { title: string; value: string }) {
+  return (
+    <View>
+      <HomeTag text={title} />
+      <HomeTag text={value} color={Colors.primary.white} textcolor={Colors.primary.black} />
+    </View>
+  );
+}

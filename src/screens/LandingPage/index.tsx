@@ -1,21 +1,71 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, ImageBackground, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { showConfirm } from '../../platform/confirm';
+import { UploadImageView } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import { readUser } from '../../service/contract';
+import { Images } from '../../theme';
+import NavigationCell, { type MenuItem } from '../cells/NavigationCell';
+import IdentifierPopup from './IdentifierPopup';
+import { IMEI_ENTRY, LOGOUT_ENTRY, MENU_ITEMS } from './menu';
+import styles from './styles';
 
-/** Stands in for the LandingPage screen until it is built. */
+const keyOf = (item: MenuItem) => String(item.id);
+
+/** The signed-in player's picture and the main menu. */
 export default function LandingPage() {
-  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.user.data);
+  const user = useMemo(() => readUser(data), [data]);
+  const [isImeiVisible, setImeiVisible] = useState(false);
+
+  const _logout = useCallback(() => {
+    // The signed-in stack closes first, so no screen of it sees the emptied user record.
+    NavigationService.reset();
+    dispatch(ActionCreators.logout());
+  }, [dispatch]);
+
+  const _onItemPress = useCallback(
+    (item: MenuItem) => {
+      if (item.text === IMEI_ENTRY) {
+        setImeiVisible(true);
+      } else if (item.text === LOGOUT_ENTRY) {
+        showConfirm('LOGOUT', 'Are you sure you want to log out?', [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: _logout },
+        ]);
+      } else if (item.route) {
+        NavigationService.push(item.route);
+      }
+    },
+    [_logout],
+  );
+
+  const _hideImei = useCallback(() => setImeiVisible(false), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MenuItem }) => <NavigationCell item={item} onItemPress={_onItemPress} />,
+    [_onItemPress],
+  );
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>LandingPage</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.container}>
+      <FlatList
+        data={MENU_ITEMS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.menu}
+        ListHeaderComponent={
+          <View style={styles.pictureBox}>
+            <UploadImageView imageUrl={user?.pictureUrl} />
+          </View>
+        }
+      />
+      <IdentifierPopup visible={isImeiVisible} imei={user?.imei} onClose={_hideImei} />
+    </ImageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});

@@ -1,21 +1,133 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { ImageBackground, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Timing } from '../../core/Constants';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { DateTimePickerHandler, FlatListHandler, FlatListHeader } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import AppConfig from '../../service/AppConfig';
+import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
+import { Colors, Images } from '../../theme';
+import DateBox from '../cells/DateBox';
+import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
+import TabBox from '../cells/TabBox';
+import { calendarDateText, shortDateText } from './dates';
+import styles from './styles';
+import { Groupings, TAB_ORDER, type LeaderboardTab } from './tabs';
 
-/** Stands in for the LeaderBoard screen until it is built. */
+interface LeaderboardState {
+  selectedTab: LeaderboardTab;
+  StartDate: Date;
+  EndDate: Date;
+}
+
+type PickerRef = ComponentRef<typeof DateTimePickerHandler>;
+
+const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
+
+const _getReducerType = (tab: LeaderboardTab) => Groupings[tab].group;
+
+function isTab(label: string): label is LeaderboardTab {
+  return (TAB_ORDER as readonly string[]).includes(label);
+}
+
+/** Players ranked by score over a date range, grouped by city, division or region. */
 export default function LeaderBoard() {
-  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<LeaderboardState>(() => {
+    const now = new Date();
+    return { selectedTab: 'CITY', StartDate: now, EndDate: now };
+  });
+  // Requests read the state as it is when they run: a tab timer fires a second after its press,
+  // and a date choice requests before the screen has redrawn.
+  const current = useRef(state);
+  const update = useCallback((change: Partial<LeaderboardState>) => {
+    current.current = { ...current.current, ...change };
+    setState(current.current);
+  }, []);
+
+  const startPicker = useRef<PickerRef>(null);
+  const endPicker = useRef<PickerRef>(null);
+
+  const { selectedTab, StartDate, EndDate } = state;
+  const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
+  const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
+
+  // It only dispatches, so a tab timer that fires after the screen has closed is harmless.
+  const _getRecords = useCallback(() => {
+    const { selectedTab: tab, StartDate: from, EndDate: to } = current.current;
+    const payload = { fromDate: calendarDateText(from), toDate: calendarDateText(to), filterBy: Groupings[tab].filterBy };
+    dispatch(ActionCreators.request(_getReducerType(tab), AppConfig.leaderboard, 'get', payload, true, _onSucess));
+  }, [dispatch]);
+
+  const _onSelectedItem = useCallback(
+    (label: string) => {
+      if (!isTab(label)) return;
+      update({ selectedTab: label });
+      setTimeout(_getRecords, Timing.tabRequestDelayMs);
+    },
+    [update, _getRecords],
+  );
+
+  const _onSelectStartDate = useCallback(
+    (date: Date) => {
+      update({ StartDate: date });
+      startPicker.current?.hideDatePicker();
+      _getRecords();
+    },
+    [update, _getRecords],
+  );
+
+  const _onSelectEndDate = useCallback(
+    (date: Date) => {
+      update({ EndDate: date });
+      endPicker.current?.hideDatePicker();
+      _getRecords();
+    },
+    [update, _getRecords],
+  );
+
+  const _showStartDatepicker = useCallback(() => startPicker.current?.showDatePicker(), []);
+  const _showEndDatepicker = useCallback(() => endPicker.current?.showDatePicker(), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: LeaderboardRecord; index: number }) => (
+      <LeaderBoardCell item={item} selectedTab={selectedTab} cellStyle={leaderboardRowStyle(index)} />
+    ),
+    [selectedTab],
+  );
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>LeaderBoard</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.container}>
+      <View style={styles.tabRow}>
+        {TAB_ORDER.map((tab) => (
+          <TabBox key={tab} label={tab} color={Groupings[tab].tabColor} selectedItem={_onSelectedItem} />
+        ))}
+      </View>
+      <View style={styles.divider}>
+        <View style={styles.dividerLeft} />
+        <View style={styles.dividerRight} />
+      </View>
+      <DateBox label="Start Date" date={shortDateText(StartDate)} onPress={_showStartDatepicker} />
+      <DateBox
+        label="End Date"
+        date={shortDateText(EndDate)}
+        onPress={_showEndDatepicker}
+        color={Colors.secondary.red}
+      />
+      <FlatListHeader tabname={selectedTab} />
+      <FlatListHandler
+        data={_getReducerData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        fetchRequest={_getRecords}
+      />
+      <DateTimePickerHandler ref={startPicker} date={StartDate} cbOnPressDateTimePicker={_onSelectStartDate} />
+      <DateTimePickerHandler ref={endPicker} date={EndDate} cbOnPressDateTimePicker={_onSelectEndDate} />
+    </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});
+function _onSucess(): void {
+  // The answer reaches the list through the tab's slice.
+}

@@ -1,21 +1,22 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRouteParams } from '../../navigation/types';
+import { PdfDocument } from '../../platform/pdfDocument';
+import styles from './styles';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+// The viewer's reports go to the debug log only; the player sees nothing but the document.
+const logPageCount = (numberOfPages: number) => console.debug('Number of pages: ' + numberOfPages);
+const logCurrentPage = (page: number) => console.debug('Current page: ' + page);
+const logLoadError = (error: unknown) => console.debug(error);
 
-/** Stands in for the PdfView screen until it is built. */
+/** A PDF document from a web address. */
 export default function PdfView() {
-  const route = useRoute();
+  const { pdfUrl } = useRouteParams<'pdfViewer'>();
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>PdfView</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <PdfDocument
+      uri={pdfUrl}
+      onLoadComplete={logPageCount}
+      onPageChanged={logCurrentPage}
+      onError={logLoadError}
+      style={styles.container}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});

@@ -1,21 +1,128 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import ActionTypes from '../../core/ActionTypes';
+import { confirmExit } from '../../core/exitConfirmation';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/types';
+import { addBackKeyListener } from '../../platform/backKey';
+import { Icon, UploadImageView } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import { type BallRecord, readStatistics, readUser } from '../../service/contract';
+import { Colors, Images } from '../../theme';
+import { RecordsBox, ScoreTag } from '../cells';
+import { quizResourcePath } from '../Quiz/quizPaths';
+import { joinedDateText, lastActivePhrase } from './dates';
+import styles from './styles';
 
-/** Stands in for the PlayerRecords screen until it is built. */
-export default function PlayerRecords() {
-  const route = useRoute();
+/** The records screen never goes back by the back key: it asks before closing the app. */
+function _onBackKey(): boolean {
+  confirmExit();
+  return true;
+}
+
+function _onBack(): void {
+  NavigationService.popToTop();
+}
+
+function TitleBar() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>PlayerRecords</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
+    <View style={styles.titleBar}>
+      <Icon
+        iconImage={Images.icBack}
+        onIconPress={_onBack}
+        tintColor={Colors.primary.white}
+        accessibilityLabel="Back"
+      />
+      <Text style={styles.title}>Player Records</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});
+interface BallRowProps {
+  caption: string;
+  captionColor: string;
+  balls: BallRecord[];
+  value: (ball: BallRecord) => unknown;
+}
+
+/** A caption and one box per ball; boxes beyond the screen's edge are cut off. */
+function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
+  return (
+    <View style={styles.ballRow}>
+      <Text style={[styles.ballCaption, { color: captionColor }]}>{caption}</Text>
+      {balls.map((ball, position) => (
+        <RecordsBox key={position} value={value(ball)} backgroundColor={captionColor} />
+      ))}
+    </View>
+  );
+}
+
+const ballNumber = (ball: BallRecord) => ball.no;
+const ballRuns = (ball: BallRecord) => ball.score;
+
+/** The signed-in player's profile and the runs per ball, total and average of one quiz. */
+export default function PlayerRecords() {
+  const params = useRouteParams<'playerRecord'>();
+  const [{ quizId, fromHome }] = useState(params);
+  const dispatch = useAppDispatch();
+  const statisticsData = useAppSelector((state) => state.playerRecords.data);
+  const userData = useAppSelector((state) => state.user.data);
+  const statistics = useMemo(() => readStatistics(statisticsData), [statisticsData]);
+  const user = useMemo(() => readUser(userData), [userData]);
+
+  useEffect(() => {
+    if (quizId !== undefined) {
+      dispatch(
+        ActionCreators.request(
+          ActionTypes.PLAYER_RECORDS,
+          quizResourcePath(quizId, 'statistics'),
+          'get',
+          null,
+          true,
+        ),
+      );
+    }
+    const backKey = addBackKeyListener(_onBackKey);
+    return () => backKey.remove();
+  }, [dispatch, quizId]);
+
+  const firstName = user?.firstName ?? '';
+  const red = Colors.secondary.red;
+
+  return (
+    <ImageBackground source={Images.bgMain} style={styles.container} resizeMode="cover">
+      {fromHome === true && <TitleBar />}
+      <UploadImageView imageUrl={user?.pictureUrl} btnStyle={styles.picture} />
+      <View style={styles.band}>
+        <Text style={styles.firstName}>{firstName}</Text>
+        <Text style={styles.member}>Member of the Tarvelle</Text>
+        <View style={styles.lastActiveRow}>
+          <Text style={styles.member}>Last Active:</Text>
+          <Text style={[styles.member, styles.lastActivePhrase]}>{lastActivePhrase(user?.loginAt)}</Text>
+        </View>
+      </View>
+      <ImageBackground source={Images.icDetails} style={styles.details} resizeMode="contain">
+        <Text style={styles.detailsLine}>{`Best in ${firstName}`}</Text>
+        <Text style={styles.detailsLine}>{joinedDateText(user?.createdAt)}</Text>
+      </ImageBackground>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.statistics}>
+        <Text style={styles.statisticsTitle}>Statistics</Text>
+        <BallRow caption="Balls:" captionColor={red} balls={statistics.stats} value={ballNumber} />
+        <BallRow
+          caption="Runs:"
+          captionColor={Colors.primary.theme}
+          balls={statistics.stats}
+          value={ballRuns}
+        />
+        <View style={styles.tags}>
+          <ScoreTag heading="Total Score" color={red} />
+          <ScoreTag heading={statistics.totalScore} color={red} />
+          <ScoreTag heading="Score Average" color={red} />
+          <ScoreTag heading={statistics.averageScore} color={red} />
+        </View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}

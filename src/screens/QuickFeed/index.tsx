@@ -1,21 +1,41 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ImageBackground } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import ActionTypes from '../../core/ActionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { FlatListHandler } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import AppConfig from '../../service/AppConfig';
+import { readFeed, type FeedItem } from '../../service/contract';
+import { Images } from '../../theme';
+import QuickFeedCard from '../cells/QuickFeedCard';
+import styles from './styles';
 
-/** Stands in for the QuickFeed screen until it is built. */
+const keyOf = (_item: FeedItem, index: number) => `feed_${index}`;
+
+const _openItem = (item: FeedItem) => NavigationService.push('quickFeedDetails', { item });
+
+const renderItem = ({ item }: { item: FeedItem }) => <QuickFeedCard item={item} onPress={_openItem} />;
+
+/** The news items of the player's division. */
 export default function QuickFeed() {
-  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const QuickFeedData = useAppSelector((state) => state.quickFeed.data);
+  const items = useMemo(() => readFeed(QuickFeedData), [QuickFeedData]);
+
+  const _getRecords = useCallback(() => {
+    dispatch(ActionCreators.request(ActionTypes.QUICK_FEED, AppConfig.news_feed, 'get', null, true));
+  }, [dispatch]);
+
+  // Once per showing: coming back from an item shows the same list without asking again.
+  useEffect(() => {
+    _getRecords();
+  }, [_getRecords]);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>QuickFeed</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
+    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.container}>
+      <FlatListHandler data={items} renderItem={renderItem} keyExtractor={keyOf} />
+    </ImageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});

@@ -1,21 +1,40 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import NavigationService from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/types';
+import { WebContent } from '../../platform/webContent';
+import { Card } from '../../reuseableComponents';
+import { readFeed } from '../../service/contract';
+import { Colors, Images } from '../../theme';
+import { documentAddressOf } from './documentCard';
+import styles from './styles';
 
-/** Stands in for the QuickFeedDetail screen until it is built. */
+/** One feed item: its web content, its attached document and its full text. */
 export default function QuickFeedDetail() {
-  const route = useRoute();
+  const { item: param } = useRouteParams<'quickFeedDetails'>();
+  // The item arrives from the list as it was received; read it as the list did.
+  const item = useMemo(() => readFeed([param])[0], [param]);
+  const documentUrl = documentAddressOf(item);
+
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>QuickFeedDetail</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
+      <WebContent uri={item?.videoUrl} style={styles.webContent} />
+      <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.lower}>
+        <ScrollView style={styles.scroll}>
+          {documentUrl !== undefined && (
+            <Card
+              onCardPress={() => NavigationService.push('pdfViewer', { pdfUrl: documentUrl })}
+              cardStyle={styles.documentCard}
+            >
+              <MaterialIcons name="picture-as-pdf" size={25} color={Colors.primary.white} style={styles.glyph} />
+              <Text style={styles.documentText}>Click here to view Document</Text>
+            </Card>
+          )}
+          <Text style={styles.body}>{item?.body ?? ''}</Text>
+        </ScrollView>
+      </ImageBackground>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});

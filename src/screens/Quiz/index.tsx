@@ -1,21 +1,180 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import ActionTypes from '../../core/ActionTypes';
+import { Timing } from '../../core/Constants';
+import { confirmExit } from '../../core/exitConfirmation';
+import { FlashMessage } from '../../core/FlashMessage';
+import { runsForAnswer } from '../../core/runs';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/types';
+import { addBackKeyListener } from '../../platform/backKey';
+import ActionCreators from '../../service/ActionCreators';
+import { type ChoiceRecord, readQuiz } from '../../service/contract';
+import { Images } from '../../theme';
+import AudioPlayerView from './AudioPlayerView';
+import CelebrationPopup from './CelebrationPopup';
+import { isoUtcText } from './clock';
+import OptionsGrid from './OptionsGrid';
+import QuizHeader from './QuizHeader';
+import { quizRequestPath, quizResourcePath } from './quizPaths';
+import Sounds from './sounds';
+import styles from './styles';
 
-/** Stands in for the Quiz screen until it is built. */
-export default function Quiz() {
-  const route = useRoute();
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Quiz</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
+const NO_CHOICES: ChoiceRecord[] = [];
+
+/** The quiz screen never goes back by the back key: it asks before closing the app. */
+function _onBackKey(): boolean {
+  confirmExit();
+  return true;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
+const QuestionText = memo(function QuestionText({ text }: { text: string }) {
+  return <Text style={styles.question}>{text}</Text>;
 });
+
+const SubmitButton = memo(function SubmitButton({
+  disabled,
+  onPress,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Submit"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.submit}
+    >
+      <Text style={styles.submitText}>Submit</Text>
+    </Pressable>
+  );
+});
+
+/**
+ * One quiz, question by question: a count-up clock per question, one option per answer, the answer
+ * posted with its start and end times, the correct option revealed, and five seconds later the next
+ * question, or the records of the quiz after the last one.
+ */
+export default function Quiz() {
+  const params = useRouteParams<'quiz'>();
+  const [routeQuizId] = useState(params.quizId);
+  const dispatch = useAppDispatch();
+  const quizData = useAppSelector((state) => state.quiz.data);
+  const quiz = useMemo(() => readQuiz(quizData), [quizData]);
+
+  const [questionIndex, setQuestionIndex] = useState(0);
+  const [selected, setSelected] = useState<ChoiceRecord>();
+  const [submitted, setSubmitted] = useState(false);
+  const [celebration, setCelebration] = useState({ visible: false, runs: 0 });
+  // Every wrong answer mounts a new sound view, which is a new playback from the start.
+  const [wrongAnswers, setWrongAnswers] = useState(0);
+  const questionStartMs = useRef(0);
+
+  // Submit reads the latest state through this, so that its press action never changes and the
+  // button does not redraw with every selection.
+  const latest = useRef({ quiz, selected, submitted });
+  useLayoutEffect(() => {
+    latest.current = { quiz, selected, submitted };
+  });
+
+  useEffect(() => {
+    // The clock has just started (the header's effect runs first): the first question's time runs
+    // from here, so the time the quiz takes to arrive counts toward the first answer.
+    questionStartMs.current = Date.now();
+    dispatch(ActionCreators.reset());
+    dispatch(ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true));
+    const backKey = addBackKeyListener(_onBackKey);
+    return () => backKey.remove();
+  }, [dispatch, routeQuizId]);
+
+  const _onSubmit = useCallback(() => {
+    const { quiz: shownQuiz, selected: choice, submitted: alreadySubmitted } = latest.current;
+    if (alreadySubmitted) return;
+    if (!choice) {
+      FlashMessage({ message: 'Select an option' });
+      return;
+    }
+    const endMs = Date.now();
+    const startMs = questionStartMs.current;
+    latest.current = { ...latest.current, submitted: true };
+    setSubmitted(true);
+    // Posted without waiting: the next question comes on time whatever becomes of the post.
+    if (shownQuiz.quizId !== undefined) {
+      const answer = {
+        questionId: choice.questionId,
+        choiceId: choice.id,
+        startDate: isoUtcText(startMs),
+        endDate: isoUtcText(endMs),
+      };
+      dispatch(
+        ActionCreators.request(
+          ActionTypes.ANSWER,
+          quizResourcePath(shownQuiz.quizId, 'answer'),
+          'post',
+          answer,
+          true,
+        ),
+      );
+    }
+    if (choice.isCorrect) {
+      setCelebration({ visible: true, runs: runsForAnswer(endMs - startMs) });
+    } else {
+      setWrongAnswers((count) => count + 1);
+    }
+  }, [dispatch]);
+
+  const _onClosePopup = useCallback(() => setCelebration((shown) => ({ ...shown, visible: false })), []);
+
+  const _nextStep = useEffectEvent(() => {
+    setCelebration((shown) => ({ ...shown, visible: false }));
+    if (questionIndex < quiz.questions.length - 1) {
+      questionStartMs.current = Date.now();
+      setQuestionIndex(questionIndex + 1);
+      setSelected(undefined);
+      setSubmitted(false);
+    } else {
+      NavigationService.push('playerRecord', { quizId: quiz.quizId });
+    }
+    dispatch(ActionCreators.reset());
+  });
+
+  useEffect(() => {
+    if (!submitted) return undefined;
+    const pending = setTimeout(() => _nextStep(), Timing.nextQuestionDelayMs);
+    return () => clearTimeout(pending);
+  }, [submitted]);
+
+  const question = quiz.questions[questionIndex];
+
+  return (
+    <ImageBackground source={Images.bgMain} style={styles.container} resizeMode="cover">
+      <QuizHeader clockRunning={!submitted} />
+      <View style={styles.body}>
+        <QuestionText text={question?.text ?? ''} />
+        <OptionsGrid
+          choices={question?.choices ?? NO_CHOICES}
+          selectedId={selected?.id}
+          submitted={submitted}
+          onSelect={setSelected}
+        />
+        <SubmitButton disabled={submitted} onPress={_onSubmit} />
+      </View>
+      <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
+      {wrongAnswers > 0 && <AudioPlayerView key={wrongAnswers} audioFilePath={Sounds.wronganswer} />}
+    </ImageBackground>
+  );
+}

@@ -1,21 +1,90 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import ActionTypes from '../../core/ActionTypes';
+import { FlashMessage } from '../../core/FlashMessage';
+import { useAppDispatch } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import AppConfig from '../../service/AppConfig';
+import { readUser } from '../../service/contract';
+import HttpServiceManager from '../../service/HttpServiceManager';
+import { Colors, Images } from '../../theme';
+import styles from './styles';
+import { useDeviceId } from './useDeviceId';
 
-/** Stands in for the SignIn screen until it is built. */
-export default function SignIn() {
-  const route = useRoute();
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>SignIn</Text>
-      <Text style={styles.params}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
+/**
+ * Runs before the `user` slice takes the record, so the token is in place for the first requests of
+ * the signed-in screens. An answer without a token would open a session that cannot make a single
+ * request; throwing sends it down the failure path instead, and the slice keeps what it had.
+ */
+function onSignedIn(data: unknown): void {
+  const accessToken = readUser(data)?.accessToken;
+  if (!accessToken) {
+    FlashMessage({ message: 'Sign-in failed: the service sent an incomplete answer. Please try again.' });
+    throw new Error('The sign-in answer carries no access token');
+  }
+  HttpServiceManager.getInstance().userToken = accessToken;
+  NavigationService.push('mainStack');
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondary.green },
-  title: Fonts.Bold(Fonts.Size.large, Colors.primary.white),
-  params: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), margin: Metrics.baseMargin },
-});
+export default function SignIn() {
+  const dispatch = useAppDispatch();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const imei = useDeviceId();
+  const passwordField = useRef<FloatingLabelInputHandle>(null);
+
+  // Both texts go as typed, untrimmed: the service decides what a blank means.
+  const _onSignIn = () => {
+    dispatch(
+      ActionCreators.request(ActionTypes.USER, AppConfig.login, 'post', { userName, password, imei }, true, onSignedIn),
+    );
+  };
+
+  return (
+    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.container}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Image source={Images.logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <FloatingLabelInput
+          label="Username"
+          value={userName}
+          onChangeText={setUserName}
+          activeTextColor={Colors.primary.white}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.setFocus()}
+          autoCapitalize="none"
+          autoComplete="username"
+          style={styles.field}
+        />
+        <FloatingLabelInput
+          ref={passwordField}
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          activeTextColor={Colors.primary.white}
+          returnKeyType="done"
+          // "Done" on the last field signs in, as players expect (Enter in a browser).
+          onSubmitEditing={_onSignIn}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          style={styles.field}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign In"
+          onPress={_onSignIn}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonText}>Sign In</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}

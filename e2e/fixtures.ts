@@ -1,0 +1,107 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { Fault } from '../server/faults';
+import { DEMO_PLAYERS } from '../server/seed';
+import { artifactsDir } from './paths';
+
+export { expect };
+
+export interface Credentials {
+  userName: string;
+  password: string;
+}
+
+export const demoUser: Credentials = DEMO_PLAYERS[0];
+export const secondUser: Credentials = DEMO_PLAYERS[1];
+
+/** Where the demo service of this run serves the app, e.g. http://127.0.0.1:41234/. */
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/playwright.config.ts');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+async function admin(method: 'POST' | 'DELETE', pathName: string, body?: unknown): Promise<void> {
+  const response = await fetch(new URL(pathName, baseUrl()), {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${pathName} answered ${response.status}: ${await response.text()}`);
+}
+
+/** Makes the demo service misbehave (latency, errors, malformed bodies) until cleared. */
+export const setFaults = (faults: Fault[]) => admin('POST', '__admin/faults', faults);
+export const clearFaults = () => admin('DELETE', '__admin/faults');
+/** Every access token handed out so far is rejected with status 401 from now on. */
+export const expireTokens = () => admin('POST', '__admin/expire-tokens');
+
+/**
+ * Every test starts in a fresh browser context (Playwright's default) and leaves the service without
+ * faults, whatever it switched on.
+ */
+export const test = base.extend<{ cleanService: void }>({
+  cleanService: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await use();
+      await clearFaults();
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app in a fresh page and signs in; done when the landing page's menu shows. */
+export async function signIn(page: Page, user: Credentials = demoUser): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByLabel('Username').fill(user.userName);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+}
+
+/** Navigates like the app's own code does (the E2E build exposes its navigation service). */
+export async function pushRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const navigation = (globalThis as { __velmoraNavigation?: { push(r: string, p: object): void } })
+        .__velmoraNavigation;
+      if (!navigation) throw new Error('This build does not expose its navigation (build it with EXPO_PUBLIC_E2E=1)');
+      navigation.push(name, routeParams);
+    },
+    [route, params] as const,
+  );
+}
+
+/** The phone's back key: Escape in the web build. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}
+
+const RUN_MARKER = '.run';
+
+/** A spec's folder, emptied the first time this run writes to it so old pictures never mix in. */
+function shotFolder(specFile: string): string {
+  const folder = path.join(artifactsDir, path.basename(specFile).replace(/\.spec\.ts$/, ''));
+  const runId = process.env.E2E_RUN_ID ?? 'manual';
+  const marker = path.join(folder, RUN_MARKER);
+  if (!existsSync(marker) || readFileSync(marker, 'utf8') !== runId) {
+    rmSync(folder, { recursive: true, force: true });
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(marker, runId);
+  }
+  return folder;
+}
+
+/** Saves what the page shows as e2e/artifacts/<spec>/<nn>-<name>.png, numbered in the order taken. */
+export async function shot(page: Page, name: string): Promise<string> {
+  const folder = shotFolder(test.info().file);
+  const taken = readdirSync(folder).filter((file) => file.endsWith('.png')).length;
+  const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const file = path.join(folder, `${String(taken + 1).padStart(2, '0')}-${slug}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,37 @@
+import { createServer } from 'node:net';
+
+import { exportWebBuild } from '../scripts/exportWeb';
+import { startDemoService } from '../server/service';
+import { DEFAULT_APPLICATION_TOKEN } from '../server/settings';
+import { webBuildDir } from './paths';
+
+/** A port nobody listens on right now; the build has to know it before the service starts. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/**
+ * Builds the web app once for the run, pointed at a demo service on a free port, and starts that
+ * service with its test endpoints. The returned function stops it when the run ends.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = await freePort();
+  exportWebBuild({
+    outputDir: webBuildDir,
+    apiBaseUrl: `http://127.0.0.1:${port}/api/`,
+    applicationToken: DEFAULT_APPLICATION_TOKEN,
+    e2e: true,
+  });
+  const service = await startDemoService({ port, webRoot: webBuildDir, admin: true });
+  process.env.E2E_BASE_URL = service.url;
+  process.env.E2E_RUN_ID = String(Date.now());
+  return () => service.close();
+}

@@ -1,0 +1,73 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createRequestListener, type ServiceContext } from './app';
+import { ContentLibrary } from './content';
+import { FaultBook } from './faults';
+import { createSeed } from './seed';
+import {
+  DEFAULT_APPLICATION_TOKEN,
+  DEFAULT_HOST,
+  DEFAULT_TOKEN_TTL_SECONDS,
+  DEFAULT_WEB_ROOT,
+  type DemoServiceOptions,
+} from './settings';
+import { DemoStore } from './store';
+
+export interface DemoService {
+  /** The service's public address, without a trailing "/"; the API lives under `${url}/api/`. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const WILDCARD_OR_LOOPBACK = new Set(['', '0.0.0.0', '::', '127.0.0.1', 'localhost', '::1']);
+
+function defaultPublicUrl(host: string, port: number): string {
+  if (WILDCARD_OR_LOOPBACK.has(host)) return `http://127.0.0.1:${port}`;
+  return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+}
+
+/** Seeds a fresh in-memory state and serves it; resolves once the service is listening. */
+export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
+  const now = () => new Date();
+  const host = options.host ?? DEFAULT_HOST;
+  const store = new DemoStore(
+    await createSeed(now(), options.demoPassword),
+    (options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS) * 1000,
+  );
+  const closing = new AbortController();
+  const ctx: ServiceContext = {
+    store,
+    now,
+    publicUrl: '',
+    content: new ContentLibrary(store),
+    faults: new FaultBook(options.faults),
+    applicationToken: options.applicationToken ?? DEFAULT_APPLICATION_TOKEN,
+    admin: options.admin ?? false,
+    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+    closing: closing.signal,
+  };
+
+  const server = createServer(createRequestListener(ctx));
+  const port = await new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const bound = (server.address() as AddressInfo).port;
+      ctx.publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? defaultPublicUrl(host, bound);
+      resolve(bound);
+    });
+  });
+
+  return {
+    url: ctx.publicUrl,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing.abort();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,87 @@
+import path from 'node:path';
+
+import { type Fault, FaultListError, parseFaults } from './faults';
+import { DEFAULT_DEMO_PASSWORD } from './seed';
+
+/** The service's settings, with the defaults of the demo deployment. */
+
+/** The demo deployment's application token; the web build for the demo is made with the same value. */
+export const DEFAULT_APPLICATION_TOKEN = 'tok.Wm&%)3918';
+export const DEFAULT_TOKEN_TTL_SECONDS = 7 * 24 * 60 * 60;
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+export interface DemoServiceOptions {
+  /** 0 (the default here) takes a free port; the command line uses 8080. */
+  port?: number;
+  host?: string;
+  applicationToken?: string;
+  tokenTtlSeconds?: number;
+  /** Folder of the exported web build. */
+  webRoot?: string;
+  /** Turns on the test-control endpoints under /__admin/. */
+  admin?: boolean;
+  faults?: Fault[];
+  /** Address the app reaches the service at; picture, page and document addresses start with it. */
+  publicUrl?: string;
+  /** Password of the demo players. */
+  demoPassword?: string;
+}
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid settings:\n  ${problems.join('\n  ')}`);
+  }
+}
+
+/** Reads the settings from the environment; an empty variable counts as not set. */
+export function readSettings(env: NodeJS.ProcessEnv): DemoServiceOptions {
+  const problems: string[] = [];
+  const value = (name: string) => (env[name] === '' ? undefined : env[name]);
+  const wholeNumber = (name: string, fallback: number, max: number) => {
+    const text = value(name);
+    if (text === undefined) return fallback;
+    const number = Number(text);
+    if (!/^\d+$/.test(text) || number > max) problems.push(`${name} must be a whole number from 0 to ${max}`);
+    return number;
+  };
+
+  const settings: DemoServiceOptions = {
+    port: wholeNumber('PORT', DEFAULT_PORT, 65535),
+    host: value('HOST') ?? DEFAULT_HOST,
+    applicationToken: value('DEMO_APPLICATION_TOKEN') ?? DEFAULT_APPLICATION_TOKEN,
+    tokenTtlSeconds: wholeNumber(
+      'DEMO_TOKEN_TTL_SECONDS',
+      DEFAULT_TOKEN_TTL_SECONDS,
+      10 * 365 * 24 * 60 * 60,
+    ),
+    webRoot: path.resolve(value('DEMO_WEB_ROOT') ?? DEFAULT_WEB_ROOT),
+    admin: value('DEMO_ADMIN') === '1',
+    demoPassword: value('DEMO_PASSWORD') ?? DEFAULT_DEMO_PASSWORD,
+  };
+
+  const publicUrl = value('DEMO_PUBLIC_URL');
+  if (publicUrl !== undefined) {
+    try {
+      const url = new URL(publicUrl);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error('not http');
+      settings.publicUrl = publicUrl.replace(/\/+$/, '');
+    } catch {
+      problems.push('DEMO_PUBLIC_URL must be an http: or https: address');
+    }
+  }
+
+  const faults = value('DEMO_FAULTS');
+  if (faults !== undefined) {
+    try {
+      settings.faults = parseFaults(JSON.parse(faults));
+    } catch (error) {
+      if (error instanceof FaultListError) problems.push(...error.problems.map((p) => `DEMO_FAULTS: ${p}`));
+      else problems.push('DEMO_FAULTS must be a JSON array of faults');
+    }
+  }
+
+  if (problems.length > 0) throw new SettingsError(problems);
+  return settings;
+}

@@ -1,0 +1,165 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { localDayKey } from './dates';
+import type { Ball, City, Division, FeedItem, Play, Player, Quiz, Region, SeedData } from './model';
+
+interface Session {
+  playerId: number;
+  expiresAt: number;
+}
+
+/** Only a digest of each access token is kept, so the session table holds nothing replayable. */
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export const playTotal = (play: Play) => play.balls.reduce((sum, ball) => sum + ball.runs, 0);
+
+/** The service's state in memory: the seed, the sessions and the plays, which start anew each run. */
+export class DemoStore {
+  private readonly sessions = new Map<string, Session>();
+  /** The play in progress per player and quiz, by "playerId:quizId". */
+  private readonly currentPlays = new Map<string, Play>();
+  private readonly plays: Play[];
+
+  constructor(
+    private readonly seed: SeedData,
+    private readonly tokenTtlMs: number,
+  ) {
+    this.plays = [...seed.plays];
+  }
+
+  // Players and places.
+
+  playerByUserName(userName: string): Player | undefined {
+    return this.seed.players.find((player) => player.userName === userName);
+  }
+
+  players(): readonly Player[] {
+    return this.seed.players;
+  }
+
+  player(id: number): Player | undefined {
+    return this.seed.players.find((player) => player.id === id);
+  }
+
+  division(id: number): Division | undefined {
+    return this.seed.divisions.find((division) => division.id === id);
+  }
+
+  cityOf(player: Player): City {
+    return this.seed.cities.find((city) => city.id === player.cityId)!;
+  }
+
+  divisionOf(player: Player): Division {
+    return this.division(this.cityOf(player).divisionId)!;
+  }
+
+  regionOf(player: Player): Region {
+    const division = this.divisionOf(player);
+    return this.seed.regions.find((region) => region.id === division.regionId)!;
+  }
+
+  // Quizzes and the feed.
+
+  quizzes(): readonly Quiz[] {
+    return this.seed.quizzes;
+  }
+
+  quiz(quizId: number): Quiz | undefined {
+    return this.seed.quizzes.find((quiz) => quiz.quizId === quizId);
+  }
+
+  feedOfDivision(divisionId: number): FeedItem[] {
+    return this.seed.feed
+      .filter((item) => item.divisionId === divisionId)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  }
+
+  feedItem(id: number): FeedItem | undefined {
+    return this.seed.feed.find((item) => item.id === id);
+  }
+
+  // Sessions.
+
+  openSession(player: Player, now: number): string {
+    for (const [key, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(key);
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(digest(token), { playerId: player.id, expiresAt: now + this.tokenTtlMs });
+    return token;
+  }
+
+  /** The signed-in player of an access token, or undefined when the token is unknown or expired. */
+  playerOfToken(token: string, now: number): Player | undefined {
+    if (token === '') return undefined;
+    const key = digest(token);
+    const session = this.sessions.get(key);
+    if (!session) return undefined;
+    if (session.expiresAt <= now) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    return this.player(session.playerId);
+  }
+
+  expireAllSessions(): void {
+    this.sessions.clear();
+  }
+
+  // Plays.
+
+  /** Starts a fresh play; an unanswered play of the same quiz is taken over rather than left empty. */
+  startPlay(player: Player, quiz: Quiz, now: Date): Play {
+    const key = `${player.id}:${quiz.quizId}`;
+    const current = this.currentPlays.get(key);
+    if (current && current.balls.length === 0) {
+      current.startedAt = now;
+      return current;
+    }
+    const play: Play = {
+      id: this.plays.length + 1,
+      playerId: player.id,
+      quizId: quiz.quizId,
+      startedAt: now,
+      balls: [],
+    };
+    this.plays.push(play);
+    this.currentPlays.set(key, play);
+    return play;
+  }
+
+  /**
+   * Adds a ball to the play in progress. A question that play has already seen means the quiz is
+   * being played again (without a fresh fetch), so a new play begins.
+   */
+  recordBall(player: Player, quiz: Quiz, ball: Ball): Play {
+    const current = this.currentPlays.get(`${player.id}:${quiz.quizId}`);
+    const play =
+      current && !current.balls.some((earlier) => earlier.questionId === ball.questionId)
+        ? current
+        : this.startPlay(player, quiz, ball.answeredAt);
+    play.balls.push(ball);
+    return play;
+  }
+
+  /** The player's plays with at least one answer, newest first. */
+  playedPlays(player: Player): Play[] {
+    return this.plays
+      .filter((play) => play.playerId === player.id && play.balls.length > 0)
+      .sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
+  }
+
+  latestPlayedPlay(player: Player, quizId: number): Play | undefined {
+    return this.playedPlays(player).find((play) => play.quizId === quizId);
+  }
+
+  /** Runs per player over the plays started on the local days from `fromDay` to `toDay`, both included. */
+  runsBetween(fromDay: string, toDay: string): Map<number, number> {
+    const runs = new Map<number, number>();
+    for (const play of this.plays) {
+      if (play.balls.length === 0) continue;
+      const day = localDayKey(play.startedAt);
+      if (day < fromDay || day > toDay) continue;
+      runs.set(play.playerId, (runs.get(play.playerId) ?? 0) + playTotal(play));
+    }
+    return runs;
+  }
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { isLoadableAddress } from './webAddress';
+
+export interface PdfDocumentProps {
+  /** A web address; the viewer fetches it itself, without the app's request headers. */
+  uri: string | undefined;
+  onLoadComplete: (numberOfPages: number) => void;
+  onPageChanged: (page: number) => void;
+  onError: (error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A remote PDF document, zoomable up to five times; server certificates are always checked. */
+export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style }: PdfDocumentProps) {
+  const loadable = isLoadableAddress(uri);
+
+  // The viewer would also open local files and inline data; only web addresses are documents here.
+  useEffect(() => {
+    if (!loadable) onError(new Error(`Not a web address: ${String(uri)}`));
+  }, [loadable, uri, onError]);
+
+  if (!loadable) return <View style={style} />;
+  return (
+    <Pdf
+      source={{ uri, cache: true }}
+      maxScale={5}
+      trustAllCerts={false}
+      onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
+      onPageChanged={(page) => onPageChanged(page)}
+      onError={onError}
+      style={style}
+    />
+  );
+}

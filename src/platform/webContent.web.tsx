@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import type { WebContentProps } from './webContent';
+import { isLoadableAddress } from './webAddress';
+
+export type { WebContentProps };
+
+/**
+ * The page runs in a sandboxed frame: scripts and media play, but without "allow-same-origin" a page
+ * served from the app's own host cannot reach the app, and it can neither navigate the app away nor
+ * open pop-ups or go full screen.
+ */
+export function WebContent({ uri, style }: WebContentProps) {
+  return (
+    <View style={style}>
+      {isLoadableAddress(uri) && (
+        <iframe src={uri} title="Feed content" sandbox="allow-scripts" allow="autoplay" style={frameStyle} />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+

@@ -1,0 +1,7 @@
+import { isRecord } from '../../service/contract';
+
+/** "Total Matches" counts the elements of `matches`; nothing shows until a list has arrived. */
+export function matchCountText(detailData: unknown): string {
+  const matches = isRecord(detailData) ? detailData.matches : undefined;
+  return Array.isArray(matches) ? String(matches.length) : '';
+}

@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { Colors } from '../../theme';
+import styles from './styles';
+
+interface Props {
+  visible: boolean;
+  /** The identifier stored in the user record; nothing is shown without one. */
+  imei?: string | null;
+  onClose: () => void;
+}
+
+/** The device identifier the service knows this player by. The close glyph and the backdrop close it. */
+export default function IdentifierPopup({ visible, imei, onClose }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.popupLayer}>
+        <Pressable accessibilityLabel="Close the device identifier" style={styles.backdrop} onPress={onClose} />
+        <View style={styles.popupBox} accessibilityRole="summary" accessibilityLabel="Device identifier">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={onClose}
+            style={styles.closeGlyph}
+          >
+            <MaterialIcons name="cancel" size={20} color={Colors.secondary.red} />
+          </Pressable>
+          <View style={styles.popupContent}>
+            <MaterialIcons name="fingerprint" size={50} color={Colors.primary.theme} />
+            <Text style={styles.imeiText} selectable>
+              {imei ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import * as confirm from '../../platform/confirm';
+import LandingPage from '.';
+
+const signIn = (data: Record<string, unknown>) => store.dispatch({ type: 'USER_SUCCESS', data, meta: {} });
+
+function renderLandingPage() {
+  return render(
+    <Provider store={store}>
+      <LandingPage />
+    </Provider>,
+  );
+}
+
+let push: jest.SpyInstance;
+let reset: jest.SpyInstance;
+let showConfirm: jest.SpyInstance;
+
+beforeEach(() => {
+  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
+  signIn({ accessToken: 't', pictureUrl: null, imei: 'device-42' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const pressEntry = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+
+describe('LandingPage', () => {
+  it('shows the six entries in order', () => {
+    renderLandingPage();
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Leaderboard', 'Play Game', 'Quick Feed', 'IMEI ID', 'Logout']);
+  });
+
+  it.each([
+    ['Home', 'home'],
+    ['Leaderboard', 'leaderboard'],
+    ['Play Game', 'scenarioOneStack'],
+    ['Quick Feed', 'quickFeed'],
+  ])('"%s" opens %s without parameters', (text, route) => {
+    renderLandingPage();
+    pressEntry(text);
+    expect(push.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
+    ['the stored identifier', { imei: 'device-42' }, 'device-42'],
+    ['nothing when the record has none', {}, ''],
+    ['nothing when the record holds no text', { imei: { nested: true } }, ''],
+  ])('"IMEI ID" shows %s', (_case, fields, shown) => {
+    signIn({ accessToken: 't', ...fields });
+    renderLandingPage();
+    expect(screen.queryByLabelText('Device identifier')).toBeNull();
+    pressEntry('IMEI ID');
+    const popup = screen.getByLabelText('Device identifier');
+    expect(within(popup).getByText(shown, { exact: true })).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each(['Close', 'Close the device identifier'])('the popup closes with "%s"', (control) => {
+    renderLandingPage();
+    pressEntry('IMEI ID');
+    fireEvent.press(screen.getByLabelText(control));
+    expect(screen.queryByLabelText('Device identifier')).toBeNull();
+  });
+
+  it('asks before logging out; "Yes" leaves the signed-in stack first, then empties the user record', () => {
+    renderLandingPage();
+    pressEntry('Logout');
+    expect(push).not.toHaveBeenCalled();
+    const [title, message, buttons] = showConfirm.mock.calls[0];
+    expect([title, message]).toEqual(['LOGOUT', 'Are you sure you want to log out?']);
+    expect(buttons.map((button: confirm.ConfirmButton) => [button.text, button.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', undefined],
+    ]);
+
+    let userAtReset: unknown;
+    reset.mockImplementation(() => (userAtReset = store.getState().user.data));
+    buttons[1].onPress();
+    expect(userAtReset).toMatchObject({ imei: 'device-42' });
+    expect(store.getState().user.data).toEqual([]);
+  });
+});

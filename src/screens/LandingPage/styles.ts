@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
+
+export default StyleSheet.create({
+  ...AppStyles,
+  container: { flex: 1, backgroundColor: Colors.secondary.green },
+  menu: { paddingBottom: Metrics.doubleBaseMargin },
+  pictureBox: {
+    alignItems: 'center',
+    paddingTop: Metrics.doubleBaseMargin,
+    paddingBottom: Metrics.smallMargin,
+  },
+  popupLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.55)' },
+  popupBox: {
+    ...AppStyles.dropShadow,
+    width: Metrics.widthRatio(200),
+    height: Metrics.screenHeight / 4,
+    borderRadius: Metrics.baseMargin,
+    backgroundColor: Colors.primary.white,
+    padding: Metrics.smallMargin,
+  },
+  closeGlyph: { alignSelf: 'flex-end' },
+  popupContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  imeiText: {
+    ...Fonts.font(undefined, undefined, Metrics.generatedFontSize(25)),
+    color: Colors.primary.black,
+    fontWeight: '100',
+    textAlign: 'center',
+    marginTop: Metrics.smallMargin,
+  },
+});

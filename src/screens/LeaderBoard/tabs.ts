@@ -1,0 +1,46 @@
+import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
+import type { LeaderboardRecord } from '../../service/contract';
+import { Colors } from '../../theme';
+
+export type LeaderboardTab = 'CITY' | 'DIVISION' | 'REGION';
+
+export type LeaderboardSlice = 'city' | 'division' | 'region';
+
+/** One grouping of the leaderboards: its action group, slice, query value and area column. */
+export interface Grouping {
+  tab: LeaderboardTab;
+  group: ActionGroup;
+  slice: LeaderboardSlice;
+  filterBy: 'city' | 'division' | 'region';
+  areaField: keyof Pick<LeaderboardRecord, 'cityName' | 'divisionName' | 'regionName'>;
+  tabColor: string;
+}
+
+export const Groupings: Readonly<Record<LeaderboardTab, Grouping>> = {
+  CITY: {
+    tab: 'CITY',
+    group: ActionTypes.CITY,
+    slice: 'city',
+    filterBy: 'city',
+    areaField: 'cityName',
+    tabColor: Colors.secondary.red,
+  },
+  DIVISION: {
+    tab: 'DIVISION',
+    group: ActionTypes.DIVISION,
+    slice: 'division',
+    filterBy: 'division',
+    areaField: 'divisionName',
+    tabColor: Colors.secondary.xGray,
+  },
+  REGION: {
+    tab: 'REGION',
+    group: ActionTypes.REGION,
+    slice: 'region',
+    filterBy: 'region',
+    areaField: 'regionName',
+    tabColor: Colors.primary.theme,
+  },
+};
+
+export const TAB_ORDER: readonly LeaderboardTab[] = ['CITY', 'DIVISION', 'REGION'];

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
+
+export default StyleSheet.create({
+  container: { ...AppStyles.flex },
+  titleBar: {
+    ...AppStyles.flexRow,
+    alignItems: 'center',
+    height: Metrics.NAVBAR_HEIGHT,
+    paddingHorizontal: Metrics.baseMargin,
+    backgroundColor: Colors.primary.theme,
+  },
+  title: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), marginLeft: Metrics.heightRatio(105) },
+  picture: {
+    alignSelf: 'center',
+    marginTop: Metrics.heightRatio(25),
+    marginBottom: Metrics.heightRatio(15),
+  },
+  band: {
+    backgroundColor: 'rgba(19,1,124, 0.3)',
+    alignItems: 'center',
+    paddingVertical: Metrics.smallMargin,
+  },
+  firstName: { ...Fonts.Bold(Fonts.Size.xxLarge, Colors.primary.white), textAlign: 'center' },
+  member: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
+  lastActiveRow: { ...AppStyles.flexRow, justifyContent: 'center' },
+  lastActivePhrase: { marginLeft: Metrics.smallMargin / 2 },
+  details: {
+    alignSelf: 'center',
+    width: Metrics.heightRatio(350),
+    height: Metrics.heightRatio(96),
+    ...AppStyles.centerAligned,
+  },
+  detailsLine: { ...Fonts.Bold(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
+  statistics: { paddingBottom: Metrics.doubleBaseMargin },
+  statisticsTitle: {
+    ...Fonts.Regular(Fonts.Size.large, Colors.primary.white),
+    marginHorizontal: Metrics.baseMargin,
+    marginVertical: Metrics.smallMargin,
+  },
+  // Neither wraps nor scrolls sideways: what does not fit is cut off at the edge.
+  ballRow: {
+    ...AppStyles.flexRow,
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: Metrics.baseMargin,
+    marginVertical: Metrics.smallMargin / 2,
+  },
+  ballCaption: { ...Fonts.Bold(Fonts.Size.normal), width: Metrics.heightRatio(60) },
+  tags: {
+    ...AppStyles.flexRow,
+    justifyContent: 'center',
+    marginTop: Metrics.baseMargin,
+  },
+});

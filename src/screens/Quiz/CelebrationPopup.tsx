@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { confirmExit } from '../../core/exitConfirmation';
+import { Images } from '../../theme';
+import AudioPlayerView from './AudioPlayerView';
+import Sounds from './sounds';
+import styles from './styles';
+
+interface CelebrationPopupProps {
+  /** The runs of the answer to celebrate; a six or a four shows the popup, anything else nothing. */
+  runs: number;
+  onClose: () => void;
+}
+
+/** The animated six or four with its sound; the sound lasts only as long as the popup. */
+function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
+  if (runs < 4) return null;
+  const isSix = runs >= 6;
+  return (
+    // The back key keeps asking before leaving, also while the popup shows.
+    <Modal transparent visible animationType="fade" onRequestClose={confirmExit}>
+      <View style={styles.popupBackdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+        <View style={styles.popupBox}>
+          <Image
+            source={isSix ? Images.icSix : Images.icFour}
+            style={styles.popupPicture}
+            contentFit="contain"
+            accessibilityLabel={isSix ? 'Six' : 'Four'}
+          />
+        </View>
+      </View>
+      <AudioPlayerView audioFilePath={isSix ? Sounds.congratulation : Sounds.greeting} />
+    </Modal>
+  );
+}
+
+export default memo(CelebrationPopup);

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import { readTotalScore, readUser } from '../../service/contract';
+import QuizClock from './QuizClock';
+import styles from './styles';
+
+/** The running total the service reported with the last answer; 0 before it arrives and after a reset. */
+const CurrentScore = memo(function CurrentScore() {
+  // A number compares by value: only a changed total draws the box again.
+  const score = useAppSelector((state) => readTotalScore(state.answer.data) ?? 0);
+  return (
+    <View style={styles.headerColumn}>
+      <Text style={styles.caption}>Current Score</Text>
+      <View style={styles.scoreBox}>
+        <Text style={styles.score} accessibilityLabel={`Current Score ${score}`}>
+          {score}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const PlayerPicture = memo(function PlayerPicture() {
+  const userData = useAppSelector((state) => state.user.data);
+  const pictureUrl = useMemo(() => readUser(userData)?.pictureUrl, [userData]);
+  return (
+    <View style={styles.headerColumn}>
+      <Image
+        source={pictureUrl ? { uri: pictureUrl } : null}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel="Player picture"
+      />
+    </View>
+  );
+});
+
+interface QuizHeaderProps {
+  clockRunning: boolean;
+}
+
+/** Score, picture and clock in three equal columns; each part redraws on its own. */
+function QuizHeader({ clockRunning }: QuizHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <CurrentScore />
+      <PlayerPicture />
+      <View style={styles.headerColumn}>
+        <QuizClock running={clockRunning} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(QuizHeader);

@@ -1,0 +1,20 @@
+import AppConfig from '../../service/AppConfig';
+import type { Identifier } from '../../service/contract';
+
+// Identifiers come from the service; encoding keeps an odd one from turning into another path.
+function segment(id: Identifier): string {
+  return encodeURIComponent(String(id));
+}
+
+/** The quiz to play: the one named by the route, or the one the service offers. */
+export function quizRequestPath(routeQuizId?: Identifier): string {
+  return routeQuizId === undefined ? AppConfig.quiz : `${AppConfig.quiz}?quizId=${segment(routeQuizId)}`;
+}
+
+/** "quiz/<id>/answer", "quiz/<id>/statistics", "quiz/<id>/challenge". */
+export function quizResourcePath(
+  quizId: Identifier,
+  resource: 'answer' | 'statistics' | 'challenge',
+): string {
+  return `${AppConfig.quiz}/${segment(quizId)}/${resource}`;
+}

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
+
+const PICTURE_HEIGHT = Metrics.heightRatio(70);
+
+export default StyleSheet.create({
+  container: { ...AppStyles.flex },
+  header: {
+    ...AppStyles.flexRow,
+    alignItems: 'center',
+    paddingVertical: Metrics.smallMargin,
+  },
+  headerColumn: { ...AppStyles.flex, ...AppStyles.centerAligned },
+  caption: { ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
+  scoreBox: {
+    marginTop: Metrics.smallMargin / 2,
+    minWidth: Metrics.heightRatio(40),
+    paddingHorizontal: Metrics.smallMargin,
+    paddingVertical: Metrics.smallMargin / 2,
+    borderRadius: Metrics.smallMargin,
+    backgroundColor: Colors.secondary.lightBlue,
+    alignItems: 'center',
+  },
+  score: { ...Fonts.Bold(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
+  picture: {
+    height: PICTURE_HEIGHT,
+    width: Metrics.heightRatio(60),
+    borderRadius: PICTURE_HEIGHT / 2,
+  },
+  clock: { ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
+  body: { height: Metrics.heightRatio(600) },
+  question: {
+    ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
+    textAlign: 'center',
+    marginHorizontal: Metrics.baseMargin,
+    marginVertical: Metrics.smallMargin,
+  },
+  grid: { ...AppStyles.flex },
+  gridContent: {
+    ...AppStyles.flexRow,
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: Metrics.smallMargin,
+  },
+  submit: {
+    marginHorizontal: Metrics.baseMargin,
+    marginVertical: Metrics.smallMargin,
+    paddingVertical: Metrics.baseMargin * 0.75,
+    borderRadius: 20,
+    backgroundColor: Colors.primary.theme,
+    ...AppStyles.centerAligned,
+  },
+  submitText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
+  popupBackdrop: { ...AppStyles.flex, ...AppStyles.centerAligned },
+  popupBox: {
+    width: Metrics.heightRatio(250),
+    height: Metrics.heightRatio(250),
+    backgroundColor: 'transparent',
+    ...AppStyles.centerAligned,
+    // Presses beside the picture fall through to the backdrop.
+    pointerEvents: 'box-none',
+  },
+  popupPicture: { width: Metrics.heightRatio(150), height: Metrics.heightRatio(150) },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import * as deviceId from '../../platform/deviceId';
+import HttpServiceManager from '../../service/HttpServiceManager';
+import { envelope, startTestServer, type ReceivedRequest, type TestServer } from '../../service/testServer';
+import SignIn from '.';
+
+const signedIn = ({ body }: ReceivedRequest) => {
+  const sent = JSON.parse(body) as Record<string, unknown>;
+  return {
+    json: envelope({ accessToken: `token-for-${String(sent.userName)}`, imei: sent.imei, pictureUrl: null }),
+  };
+};
+
+let service: TestServer;
+const bodies = () => service.received.map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+beforeAll(async () => {
+  service = await startTestServer(signedIn);
+  HttpServiceManager.initialize(service.baseURL, { token: 'test-application-token' });
+});
+
+afterAll(() => service.close());
+
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  service.answerWith(signedIn);
+  service.received.length = 0;
+  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  store.dispatch({ type: 'LOGOUT' });
+  jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('device-42');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSignIn() {
+  return render(
+    <Provider store={store}>
+      <SignIn />
+    </Provider>,
+  );
+}
+
+function type(userName: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Username'), userName);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+
+describe('SignIn', () => {
+  it.each([
+    ['has not arrived yet', () => new Promise<string | null>(() => undefined), null],
+    ['cannot be read', () => Promise.reject(new Error('no device information')), null],
+    ['has arrived', () => Promise.resolve('device-42'), 'device-42'],
+  ])('sends the identifier when it %s', async (_case, identifier, expected) => {
+    jest.spyOn(deviceId, 'getDeviceId').mockImplementation(identifier);
+    renderSignIn();
+    await act(async () => undefined);
+    type('demo', 'secret');
+    pressSignIn();
+    await waitFor(() => expect(service.received).toHaveLength(1));
+    expect(bodies()).toEqual([{ userName: 'demo', password: 'secret', imei: expected }]);
+    expect(deviceId.getDeviceId).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts the texts exactly as typed, blanks included, to the sign-in path', async () => {
+    renderSignIn();
+    type('  demo ', ' pass word ');
+    pressSignIn();
+    await waitFor(() => expect(service.received).toHaveLength(1));
+    expect(service.received[0]).toMatchObject({ method: 'POST', url: '/api/auth/login' });
+    expect(bodies()[0]).toMatchObject({ userName: '  demo ', password: ' pass word ' });
+  });
+
+  it('hands the token over and opens the signed-in stack before the user slice takes the record', async () => {
+    const seen: { userData: unknown; token: string }[] = [];
+    push.mockImplementation(() => {
+      seen.push({ userData: store.getState().user.data, token: HttpServiceManager.getInstance().userToken });
+    });
+    renderSignIn();
+    type('demo', 'secret');
+    pressSignIn();
+    await waitFor(() => expect(store.getState().user.data).toMatchObject({ accessToken: 'token-for-demo' }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('mainStack');
+    expect(seen).toEqual([{ userData: [], token: 'token-for-demo' }]);
+  });
+
+  it('sends two requests for two quick presses, and each success opens the signed-in stack', async () => {
+    renderSignIn();
+    type('demo', 'secret');
+    pressSignIn();
+    pressSignIn();
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    expect(service.received).toHaveLength(2);
+  });
+
+  it('signs in from the return key of the password field', async () => {
+    renderSignIn();
+    type('demo', 'secret');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('mainStack'));
+  });
+
+  it('leaves the session as it was when the answer carries no access token', async () => {
+    service.answerWith(() => ({ json: envelope({ firstName: 'Asha' }) }));
+    HttpServiceManager.getInstance().userToken = 'earlier-token';
+    renderSignIn();
+    type('demo', 'secret');
+    pressSignIn();
+    await waitFor(() => expect(store.getState().user.failure).toBe(true));
+    expect(push).not.toHaveBeenCalled();
+    expect(store.getState().user.data).toEqual([]);
+    expect(HttpServiceManager.getInstance().userToken).toBe('earlier-token');
+  });
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
+
+export default StyleSheet.create({
+  ...AppStyles,
+  container: { flex: 1, backgroundColor: Colors.secondary.green },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.widthRatio(32),
+    paddingVertical: Metrics.xDoubleBaseMargin,
+  },
+  logo: {
+    // The logo is drawn at 3 by 2.
+    width: Metrics.heightRatio(240),
+    height: Metrics.heightRatio(160),
+    alignSelf: 'center',
+    marginBottom: Metrics.xDoubleBaseMargin,
+  },
+  field: { marginBottom: Metrics.doubleBaseMargin },
+  button: {
+    marginTop: Metrics.baseMargin,
+    height: Metrics.heightRatio(52),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary.theme,
+    borderTopLeftRadius: Metrics.heightRatio(22),
+    borderTopRightRadius: Metrics.heightRatio(22),
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: Fonts.SemiBold(Fonts.Size.medium, Colors.primary.white),
+});

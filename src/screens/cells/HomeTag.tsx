@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Images, Metrics } from '../../theme';
+
+interface Props {
+  text: string;
+  /** Fills the box; without it the box shows the theme colour under the banner picture. */
+  color?: string;
+  textcolor?: string;
+}
+
+function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
+  const label = <Text style={[styles.text, { color: textcolor }]}>{text}</Text>;
+  if (color) return <View style={[styles.box, { backgroundColor: color }]}>{label}</View>;
+  return (
+    <ImageBackground source={Images.bgMatches} resizeMode="stretch" style={[styles.box, styles.themed]}>
+      {label}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: Metrics.heightRatio(6), marginVertical: Metrics.heightRatio(4), justifyContent: 'center' },
+  themed: { backgroundColor: Colors.primary.theme },
+  text: { ...Fonts.Regular(Fonts.Size.xxSmall), textAlign: 'center', padding: Metrics.smallMargin },
+});
+
+export default memo(HomeTag);

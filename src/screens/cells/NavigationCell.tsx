@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, type ComponentProps } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
+
+export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One entry of the main menu. */
+export interface MenuItem {
+  id: number;
+  /** The label; it also decides what a press does. */
+  text: string;
+  route: string | null;
+  icon: GlyphName;
+}
+
+interface Props {
+  item: MenuItem;
+  /** Called with the entry, so that one callback can serve the whole menu. */
+  onItemPress: (item: MenuItem) => void;
+}
+
+function NavigationCell({ item, onItemPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.text}
+      onPress={() => onItemPress(item)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <ImageBackground source={Images.bgMatches} resizeMode="stretch" style={styles.banner}>
+        <View style={styles.shield}>
+          <Image source={Images.bgSheild} resizeMode="stretch" style={styles.shieldPicture} />
+          <MaterialIcons name={item.icon} size={25} color={Colors.primary.white} />
+        </View>
+        <Text style={styles.text} numberOfLines={1}>
+          {item.text}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...AppStyles,
+  row: { marginVertical: Metrics.baseMargin, alignSelf: 'center' },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  banner: {
+    width: Metrics.widthRatio(250),
+    height: Metrics.heightRatio(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  shield: {
+    width: Metrics.widthRatio(45),
+    height: Metrics.heightRatio(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shieldPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  text: {
+    ...Fonts.Regular(Metrics.generatedFontSize(20), Colors.primary.white),
+    marginLeft: Metrics.screenWidth / 10,
+    flexShrink: 1,
+  },
+});
+
+export default memo(NavigationCell);

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../reuseableComponents';
+import type { FeedItem } from '../../service/contract';
+import { Colors, Fonts, Metrics } from '../../theme';
+
+interface Props {
+  item: FeedItem;
+  /** Called with the item, so that one callback serves the whole list. */
+  onPress: (item: FeedItem) => void;
+}
+
+function QuickFeedCard({ item, onPress }: Props) {
+  return (
+    <Card onCardPress={() => onPress(item)} cardStyle={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={styles.body} numberOfLines={2}>
+          {item.body ?? ''}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: Metrics.smallMargin,
+    borderRadius: Metrics.smallMargin,
+    backgroundColor: Colors.primary.theme,
+    opacity: 0.6,
+  },
+  texts: { flex: 1 },
+  title: Fonts.Regular(Fonts.Size.medium, Colors.primary.white),
+  body: Fonts.Regular(Fonts.Size.xxSmall, Colors.primary.white),
+});
+
+export default memo(QuickFeedCard);

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { displayText } from '../../service/contract';
+import { Colors, Fonts, Metrics } from '../../theme';
+
+interface RecordsBoxProps {
+  value: unknown;
+  backgroundColor: string;
+}
+
+/** One number of the records screen in a coloured box. */
+function RecordsBox({ value, backgroundColor }: RecordsBoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor }]}>
+      <Text style={styles.value}>{displayText(value)}</Text>
+    </View>
+  );
+}
+
+export default memo(RecordsBox);
+
+const styles = StyleSheet.create({
+  box: {
+    width: Metrics.heightRatio(40),
+    height: Metrics.heightRatio(30),
+    marginHorizontal: Metrics.smallMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
+});

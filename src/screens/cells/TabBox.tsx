@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../../theme';
+
+interface Props {
+  label: string;
+  color?: string;
+  /** Called with the label, so that one callback serves every tab. */
+  selectedItem: (label: string) => void;
+}
+
+function TabBox({ label, color = Colors.primary.theme, selectedItem }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => selectedItem(label)}
+      style={[styles.box, { backgroundColor: color }]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: Metrics.widthRatio(80), margin: Metrics.smallMargin },
+  label: {
+    ...Fonts.Regular(Fonts.Size.xxSmall, Colors.primary.white),
+    textAlign: 'center',
+    padding: Metrics.smallMargin,
+  },
+});
+
+export default memo(TabBox);

@@ -1,0 +1,349 @@
+import axios, { type AxiosInstance } from 'axios';
+import * as flash from 'react-native-flash-message';
+
+import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
+import HttpServiceManager, {
+  describeFailure,
+  errorDetailsText,
+  FailureTexts,
+  type FailureFacts,
+} from './HttpServiceManager';
+import { envelope, startTestServer, unusedBaseURL, type TestServer } from './testServer';
+
+const showMessage = jest.spyOn(flash, 'showMessage').mockImplementation(() => undefined);
+const flashTexts = () => showMessage.mock.calls.map(([options]) => options.message);
+
+const APP_TOKEN = 'app-token-1234';
+const manager = HttpServiceManager.getInstance();
+const createClient = jest.spyOn(axios, 'create');
+
+let service: TestServer;
+/** The axios instance of the latest `initialize`. */
+const currentClient = () => createClient.mock.results[createClient.mock.results.length - 1].value as AxiosInstance;
+
+beforeAll(async () => {
+  service = await startTestServer();
+  HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN });
+});
+
+afterAll(() => service.close());
+
+beforeEach(() => {
+  showMessage.mockClear();
+  service.received.length = 0;
+  service.answerWith(() => ({ json: envelope({ ok: 1 }) }));
+  manager.userToken = '';
+  hideSpinner();
+});
+
+const session = 'Your session has expired. Please sign in again.';
+
+describe('what the player is told about a failure', () => {
+  it.each<[string, FailureFacts, string[], boolean]>([
+    ['a time-out', { kind: 'timeout' }, [FailureTexts.timeout], false],
+    ['no connection', { kind: 'unreachable' }, [FailureTexts.unreachable], false],
+    [
+      'an envelope without data',
+      { kind: 'answer', status: 500, body: { status: 500, meta: { message: 'Something broke' } } },
+      ['Something broke'],
+      false,
+    ],
+    [
+      'error details in a record',
+      { kind: 'answer', status: 422, body: { status: 422, data: { userName: ['is required'], password: ['is short'] } } },
+      ['• is required\n• is short'],
+      false,
+    ],
+    [
+      'error details in a list: only the first element',
+      { kind: 'answer', status: 422, body: { status: 422, data: [{ a: 'first' }, { b: 'second' }] } },
+      ['• first'],
+      false,
+    ],
+    [
+      'a huge list of details: still only the first element',
+      {
+        kind: 'answer',
+        status: 422,
+        body: { status: 422, data: Array.from({ length: 10000 }, (_, i) => ({ field: `error ${i}` })) },
+      },
+      ['• error 0'],
+      false,
+    ],
+    [
+      'details that are neither a record nor a list of records',
+      { kind: 'answer', status: 400, body: { status: 400, data: 'nope', meta: { message: 'Bad request' } } },
+      ['Bad request'],
+      false,
+    ],
+    [
+      'an empty record of details',
+      { kind: 'answer', status: 400, body: { status: 400, data: {}, meta: { message: 'Bad request' } } },
+      ['Bad request'],
+      false,
+    ],
+    [
+      'an envelope with nothing to show',
+      { kind: 'answer', status: 500, body: { status: 500 } },
+      [FailureTexts.refused(500)],
+      false,
+    ],
+    [
+      'a 401 whose two texts are the same: shown once',
+      { kind: 'answer', status: 401, body: { status: 401, message: session, meta: { message: session } } },
+      [session],
+      true,
+    ],
+    [
+      'a 401 with details: the message first',
+      { kind: 'answer', status: 401, body: { status: 401, message: 'Signed out', data: { token: 'expired' } } },
+      ['Signed out', '• expired'],
+      true,
+    ],
+    [
+      'a 401 without texts',
+      { kind: 'answer', status: 401, body: { status: 401 } },
+      [FailureTexts.sessionEnded],
+      true,
+    ],
+    [
+      'an HTML error page',
+      { kind: 'answer', status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      [FailureTexts.unavailable(502)],
+      false,
+    ],
+    [
+      'an HTTP 401 without an envelope: the player stays signed in',
+      { kind: 'answer', status: 401, body: '<html>Unauthorized</html>' },
+      [FailureTexts.unreadable],
+      false,
+    ],
+    ['an empty body on 200', { kind: 'answer', status: 200, body: '' }, [FailureTexts.unreadable], false],
+    ['plain text on 200', { kind: 'answer', status: 200, body: 'OK' }, [FailureTexts.unreadable], false],
+    ['JSON of another shape on 200', { kind: 'answer', status: 200, body: { ok: true } }, [FailureTexts.unreadable], false],
+    ['a bare JSON list on 200', { kind: 'answer', status: 200, body: [1, 2, 3] }, [FailureTexts.unreadable], false],
+    [
+      'a status that is not a number',
+      { kind: 'answer', status: 200, body: { status: '200', data: [] } },
+      [FailureTexts.unreadable],
+      false,
+    ],
+  ])('%s', (_name, facts, texts, endsSession) => {
+    expect(describeFailure(facts)).toEqual({ flashTexts: texts, endsSession });
+  });
+});
+
+describe('the bullet list of error details', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['two fields of one-text lists', { userName: ['a'], password: ['b'] }, '• a\n• b'],
+    [
+      'numbers, booleans, null and lists',
+      { n: 3.5, big: 1e21, yes: true, no: false, none: null, list: ['x', 1, false, null] },
+      '• 3.5\n• 1e+21\n• true\n• false\n• \n• x,1,false,',
+    ],
+    ['a record as a value', { range: { min: 'too short', max: 'too long' } }, '• too short,too long'],
+    ['the first record of a list', [{ a: 'one' }, { b: 'two' }], '• one'],
+    ['a list that starts with a text', ['one', { b: 'two' }], undefined],
+    ['an empty record', {}, undefined],
+    ['an empty list', [], undefined],
+    ['a text', 'failed', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_name, data, text) => {
+    expect(errorDetailsText(data)).toBe(text);
+  });
+});
+
+describe('the client', () => {
+  it('is made once with the time-out, its text, and no absolute addresses', () => {
+    expect(createClient).toHaveBeenCalledWith(
+      expect.objectContaining({
+        baseURL: service.baseURL,
+        timeout: 60000,
+        timeoutErrorMessage: 'Request is timeout. Please check your internet connection and try again',
+        allowAbsoluteUrls: false,
+      }),
+    );
+  });
+
+  it('sends the application token and the bare access token, read when each request is sent', async () => {
+    await manager.request('user/me', null, 'get');
+    manager.userToken = 'player-token';
+    await manager.request('user/me', null, 'get');
+    expect(service.received.map((r) => [r.headers.token, r.headers.authorization])).toEqual([
+      [APP_TOKEN, ''],
+      [APP_TOKEN, 'player-token'],
+    ]);
+  });
+
+  it.each<[string, string, 'get' | 'post', Record<string, unknown> | null, string, unknown]>([
+    ['a "post" payload only as the body', 'auth/login', 'post', { userName: 'asha', password: 'p@ss w' }, '/api/auth/login', { userName: 'asha', password: 'p@ss w' }],
+    ['a "get" payload only as the query', 'leaderboard', 'get', { fromDate: '2024-01-01', filterBy: 'city' }, '/api/leaderboard?fromDate=2024-01-01&filterBy=city', ''],
+    ['a "get" without payload: neither', 'user/me', 'get', null, '/api/user/me', ''],
+    ['a "post" without payload: neither', 'quiz/12/answer', 'post', null, '/api/quiz/12/answer', ''],
+    ['a path with its own query, kept as given', 'quiz?quizId=12', 'get', null, '/api/quiz?quizId=12', ''],
+    ['a path with its own query and a payload', 'quiz?quizId=12', 'get', { page: 2 }, '/api/quiz?quizId=12&page=2', ''],
+  ])('%s', async (_name, path, method, payload, url, body) => {
+    await manager.request(path, payload, method);
+    const [received] = service.received;
+    expect([received.method, received.url]).toEqual([method.toUpperCase(), url]);
+    expect(received.body === '' ? '' : JSON.parse(received.body)).toEqual(body);
+  });
+
+  it('never takes the tokens to another host, whatever the path says', async () => {
+    const other = await startTestServer();
+    manager.userToken = 'player-token';
+    try {
+      const host = other.origin.replace('http:', '');
+      for (const path of [`${other.origin}/steal`, `${host}/steal`]) {
+        await manager.request(path, null, 'get');
+      }
+      expect(other.received).toEqual([]);
+      expect(service.received.map((r) => r.url.startsWith('/api/'))).toEqual([true, true]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('how an answer settles', () => {
+  it.each([
+    ['200 with an envelope', 200, { status: 200, data: [{ id: 1 }], meta: { total: 1 } }, { data: [{ id: 1 }], meta: { total: 1 } }],
+    ['201 with an envelope', 201, { status: 201, data: { id: 7 } }, { data: { id: 7 }, meta: undefined }],
+    ['200 whose envelope says 401', 200, { status: 401, data: 'x' }, { data: 'x', meta: undefined }],
+  ])('%s is a success', async (_name, status, json, result) => {
+    service.answerWith(() => ({ status, json }));
+    await expect(manager.request('quiz', null, 'get')).resolves.toEqual(result);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTML 502', { status: 502, text: '<html>Bad Gateway</html>', contentType: 'text/html' }, FailureTexts.unavailable(502)],
+    ['an empty 200', { text: '', contentType: 'application/json' }, FailureTexts.unreadable],
+    ['plain text on 200', { text: 'OK' }, FailureTexts.unreadable],
+    ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
+    ['a 201 without a body', { status: 201, text: '' }, FailureTexts.unreadable],
+  ])('%s is a failure carrying the answer', async (_name, answer, text) => {
+    service.answerWith(() => answer);
+    const failure = await manager.request('quiz', null, 'get').catch((value: unknown) => value);
+    expect(failure).toEqual({ status: answer.status ?? 200, headers: expect.any(Object), data: expect.anything() });
+    expect(flashTexts()).toEqual([text]);
+  });
+
+  it('a service error carries status, headers and body only, never the request with its tokens', async () => {
+    manager.userToken = 'player-token';
+    const body = { status: 422, message: 'Invalid', data: { password: ['is short'] } };
+    service.answerWith(() => ({ status: 422, json: body }));
+    const failure = await manager.request('auth/login', { password: 'secret' }, 'post').catch((v: unknown) => v);
+    expect(failure).toEqual({ status: 422, headers: expect.objectContaining({ 'content-type': expect.any(String) }), data: body });
+    expect(JSON.stringify(failure)).not.toMatch(/secret|player-token|app-token/);
+    expect(flashTexts()).toEqual(['• is short']);
+  });
+
+  it('a time-out fails with nothing and tells the player', async () => {
+    service.answerWith(() => new Promise(() => undefined));
+    // The real client, only with a time-out a test can wait for.
+    currentClient().defaults.timeout = 50;
+    try {
+      await expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
+    } finally {
+      currentClient().defaults.timeout = 60000;
+    }
+    expect(flashTexts()).toEqual([FailureTexts.timeout]);
+    expect(isSpinnerVisible()).toBe(false);
+  });
+
+  it('no connection fails with nothing and tells the player', async () => {
+    HttpServiceManager.initialize(await unusedBaseURL(), { token: APP_TOKEN });
+    try {
+      await expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
+    } finally {
+      HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN });
+    }
+    expect(flashTexts()).toEqual([FailureTexts.unreachable]);
+  });
+});
+
+describe('the spinner', () => {
+  it.each([
+    ['a success', { json: envelope([]) }],
+    ['a service error', { status: 500, json: { status: 500, meta: { message: 'Down' } } }],
+    ['an unreadable answer', { text: 'OK' }],
+  ])('covers the screen while the request runs and is gone when %s settles', async (_name, answer) => {
+    const shownOnArrival: boolean[] = [];
+    service.answerWith(() => {
+      shownOnArrival.push(isSpinnerVisible());
+      return answer;
+    });
+    const settled = manager.request('quiz', null, 'get').then(
+      () => isSpinnerVisible(),
+      () => isSpinnerVisible(),
+    );
+    await expect(settled).resolves.toBe(false);
+    expect(shownOnArrival).toEqual([true]);
+  });
+
+  it('stays away for a request without it, which still hides one left by another request', async () => {
+    const shownOnArrival: boolean[] = [];
+    service.answerWith(() => {
+      shownOnArrival.push(isSpinnerVisible());
+      return { json: envelope([]) };
+    });
+    await manager.request('quiz', null, 'get', false);
+    showSpinner();
+    await manager.request('quiz', null, 'get', false);
+    expect(shownOnArrival).toEqual([false, true]);
+    expect(isSpinnerVisible()).toBe(false);
+  });
+});
+
+describe('raw calls', () => {
+  it('getRequestObject sends the payload as query parameters only; multipleRequest keeps the order', async () => {
+    service.answerWith((request) => ({ json: envelope(request.url) }));
+    const responses = await manager.multipleRequest([
+      manager.getRequestObject('leaderboard', { filterBy: 'city' }, 'post'),
+      manager.getRequestObject('user/me', null, 'get'),
+    ]);
+    expect(responses.map((response) => response.data.data)).toEqual(['/api/leaderboard?filterBy=city', '/api/user/me']);
+    expect(service.received.map((r) => [r.method, r.body])).toEqual([
+      ['POST', ''],
+      ['GET', ''],
+    ]);
+  });
+
+  it('multipleRequest fails with the first failure, translated, and hides its spinner', async () => {
+    service.answerWith((request) =>
+      request.url.includes('bad') ? { status: 400, json: { status: 400, meta: { message: 'No such page' } } } : { json: envelope([]) },
+    );
+    const shownOnArrival: boolean[] = [];
+    const calls = [manager.getRequestObject('good', null, 'get'), manager.getRequestObject('bad', null, 'get')];
+    const failure = manager.multipleRequest(calls, true).catch((value: { status: number }) => {
+      shownOnArrival.push(isSpinnerVisible());
+      return value.status;
+    });
+    await expect(failure).resolves.toBe(400);
+    expect(shownOnArrival).toEqual([false]);
+    expect(flashTexts()).toEqual(['No such page']);
+  });
+});
+
+describe('before initialize', () => {
+  it('warns the developer, sends nothing and hides the spinner', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fresh!: typeof import('./HttpServiceManager');
+    let spinner!: typeof import('../core/Spinner');
+    jest.isolateModules(() => {
+      fresh = require('./HttpServiceManager');
+      spinner = require('../core/Spinner');
+    });
+    const uninitialised = fresh.default.getInstance();
+    await expect(uninitialised.request('quiz', null, 'get')).rejects.toBeUndefined();
+    await expect(
+      uninitialised.multipleRequest([uninitialised.getRequestObject('quiz', null, 'get')], true),
+    ).rejects.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn.mock.calls[0][0]).toMatch(/initialize/);
+    expect(spinner.isSpinnerVisible()).toBe(false);
+    expect(service.received).toEqual([]);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,241 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import ActionTypes from '../core/ActionTypes';
+import { Timing } from '../core/Constants';
+import { FlashMessage } from '../core/FlashMessage';
+import { hideSpinner, showSpinner } from '../core/Spinner';
+import NavigationService from '../navigation/NavigationService';
+import { isRecord, type Fields, type ResponseEnvelope } from './contract';
+import Utility from './Utility';
+
+/** Methods are always written in lower case: only "get" keeps its payload out of the body. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** What a successful call yields: the envelope's `data` and `meta` (absent when it had none). */
+export interface SuccessResult {
+  data: unknown;
+  meta?: Fields;
+}
+
+/**
+ * A failed answer as callbacks and slices receive it. Only status, headers and body: the request
+ * config would carry the tokens (and, for the sign-in, the password) into the persisted user slice.
+ */
+export interface FailedResponse {
+  status: number;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+/** The failed answer, or nothing when no answer arrived. */
+export type FailureValue = FailedResponse | undefined;
+
+export const FailureTexts = {
+  timeout: 'Request is timeout. Please check your internet connection and try again',
+  unreachable: 'Cannot reach the Velmora service. Please check your internet connection and try again.',
+  unreadable: 'The Velmora service sent an answer the app could not read. Please try again.',
+  unavailable: (status: number) =>
+    `The Velmora service is not available right now (${status}). Please try again later.`,
+  refused: (status: number) => `The Velmora service could not complete the request (${status}). Please try again.`,
+  sessionEnded: 'Your sign-in has ended. Please sign in again.',
+} as const;
+
+const NOT_INITIALISED =
+  'HttpServiceManager.initialize was not called: call it when the root view is first shown, before any request.';
+
+/** An envelope is a JSON object with a numeric `status`; anything else is an answer the app cannot read. */
+export function readEnvelope(body: unknown): ResponseEnvelope | undefined {
+  if (!isRecord(body) || typeof body.status !== 'number') return undefined;
+  return {
+    status: body.status,
+    message: typeof body.message === 'string' ? body.message : undefined,
+    data: body.data,
+    meta: isRecord(body.meta) ? body.meta : undefined,
+  };
+}
+
+function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(valueText).join(',');
+  if (isRecord(value)) return Object.values(value).map(valueText).join(',');
+  return '';
+}
+
+/**
+ * The error details of a failed envelope as one bullet line per field: from the record, or from the
+ * first element of a list. Undefined when there is no record with fields to show.
+ */
+export function errorDetailsText(data: unknown): string | undefined {
+  const details = Array.isArray(data) ? data[0] : data;
+  if (!isRecord(details) || Object.keys(details).length === 0) return undefined;
+  return `• ${Object.values(details).map(valueText).join('\n• ')}`;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+/** What is known about a failure: no answer in time, no answer at all, or an answer (HTTP status and body). */
+export type FailureFacts =
+  | { kind: 'timeout' }
+  | { kind: 'unreachable' }
+  | { kind: 'answer'; status: number; body: unknown };
+
+export interface FailureReport {
+  /** Flash messages, in the order they are shown. */
+  flashTexts: string[];
+  /** The service ended the sign-in: log out and return to the sign-in screen. */
+  endsSession: boolean;
+}
+
+/** Decides what the player is told about a failure and whether it ends the sign-in. */
+export function describeFailure(facts: FailureFacts): FailureReport {
+  if (facts.kind === 'timeout') return { flashTexts: [FailureTexts.timeout], endsSession: false };
+  if (facts.kind === 'unreachable') return { flashTexts: [FailureTexts.unreachable], endsSession: false };
+
+  const envelope = readEnvelope(facts.body);
+  if (!envelope) {
+    const text = facts.status >= 500 ? FailureTexts.unavailable(facts.status) : FailureTexts.unreadable;
+    return { flashTexts: [text], endsSession: false };
+  }
+  const detail = errorDetailsText(envelope.data) ?? nonEmptyText(envelope.meta?.message);
+  if (envelope.status !== 401) {
+    return { flashTexts: [detail ?? FailureTexts.refused(facts.status)], endsSession: false };
+  }
+  // The same text twice would only flicker.
+  const sessionText = nonEmptyText(envelope.message) ?? FailureTexts.sessionEnded;
+  const flashTexts = detail && detail !== sessionText ? [sessionText, detail] : [sessionText];
+  return { flashTexts, endsSession: true };
+}
+
+function factsOf(error: unknown): FailureFacts {
+  if (axios.isAxiosError(error) && error.response) {
+    return { kind: 'answer', status: error.response.status, body: error.response.data };
+  }
+  if (axios.isAxiosError(error) && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)) {
+    return { kind: 'timeout' };
+  }
+  return { kind: 'unreachable' };
+}
+
+function failedResponse(response: AxiosResponse): FailedResponse {
+  return {
+    status: response.status,
+    headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
+    data: response.data,
+  };
+}
+
+function endSession(): void {
+  HttpServiceManager.getInstance().userToken = '';
+  Utility.getStoreRef()?.dispatch({ type: ActionTypes.LOGOUT });
+  NavigationService.reset();
+}
+
+/** The one place where the app talks HTTP. Requests, answers and failures are never logged. */
+export default class HttpServiceManager {
+  private static instance: HttpServiceManager | undefined;
+
+  /** Sent as the bare "authorization" header of every request; read when each request is sent. */
+  userToken = '';
+
+  private client: AxiosInstance | undefined;
+
+  static getInstance(): HttpServiceManager {
+    HttpServiceManager.instance ??= new HttpServiceManager();
+    return HttpServiceManager.instance;
+  }
+
+  static initialize(baseURL: string, headers: Record<string, string>): void {
+    const manager = HttpServiceManager.getInstance();
+    const client = axios.create({
+      baseURL,
+      headers,
+      timeout: Timing.requestTimeoutMs,
+      timeoutErrorMessage: FailureTexts.timeout,
+      // A path built from service data must never take the tokens to another host.
+      allowAbsoluteUrls: false,
+    });
+    client.interceptors.request.use((config) => {
+      config.headers.set('authorization', manager.userToken);
+      return config;
+    });
+    manager.client = client;
+  }
+
+  /** Shows the failure to the player, ends the sign-in on an envelope status 401, and returns the failure value. */
+  static checkError(error: unknown): FailureValue {
+    const report = describeFailure(factsOf(error));
+    report.flashTexts.forEach((message) => FlashMessage({ message }));
+    if (report.endsSession) endSession();
+    return axios.isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
+  }
+
+  /**
+   * Only a 2xx answer carrying an envelope is a success; the spinner is hidden before the caller
+   * hears of the outcome, whichever it is.
+   */
+  async request(path: string, params: Fields | null, method: HttpMethod, showHud = true): Promise<SuccessResult> {
+    if (showHud) showSpinner();
+    if (!this.client) {
+      console.warn(NOT_INITIALISED);
+      hideSpinner();
+      return Promise.reject(undefined);
+    }
+    const payload = params ?? undefined;
+    try {
+      // The payload travels in the body for everything but "get": a password never goes into a URL.
+      const response = await this.client.request({
+        url: path,
+        method,
+        params: method === 'get' ? payload : undefined,
+        data: method === 'get' ? undefined : payload,
+      });
+      const envelope = readEnvelope(response.data);
+      if (!envelope) {
+        throw new AxiosError(
+          'Unreadable answer',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+      }
+      hideSpinner();
+      return { data: envelope.data, meta: envelope.meta };
+    } catch (error) {
+      hideSpinner();
+      throw HttpServiceManager.checkError(error);
+    }
+  }
+
+  /** Waits for raw calls made by `getRequestObject`; the first failure is translated like any other. */
+  async multipleRequest(calls: Promise<AxiosResponse>[], showHud = false): Promise<AxiosResponse[]> {
+    if (showHud) showSpinner();
+    if (!this.client) {
+      console.warn(NOT_INITIALISED);
+      hideSpinner();
+      // Without a client the calls were refused already; settle them so none is left unhandled.
+      void Promise.allSettled(calls);
+      return Promise.reject(undefined);
+    }
+    try {
+      const responses = await Promise.all(calls);
+      hideSpinner();
+      return responses;
+    } catch (error) {
+      hideSpinner();
+      throw HttpServiceManager.checkError(error);
+    }
+  }
+
+  /** A raw call: the payload as query parameters only, no spinner, no unwrapping, no failure translation. */
+  getRequestObject(path: string, params: Fields | null, method: HttpMethod): Promise<AxiosResponse> {
+    if (!this.client) {
+      console.warn(NOT_INITIALISED);
+      return Promise.reject(undefined);
+    }
+    return this.client.request({ url: path, method, params: params ?? undefined });
+  }
+}
