@@ -20,7 +20,8 @@ export const secondUser: Credentials = DEMO_PLAYERS[1];
 /** Where the demo service of this run serves the app, e.g. http://127.0.0.1:41234/. */
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/playwright.config.ts');
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/playwright.config.ts');
   return url.endsWith('/') ? url : `${url}/`;
 }
 
@@ -64,12 +65,17 @@ export async function signIn(page: Page, user: Credentials = demoUser): Promise<
 }
 
 /** Navigates like the app's own code does (the E2E build exposes its navigation service). */
-export async function pushRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+export async function pushRoute(
+  page: Page,
+  route: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
   await page.evaluate(
     ([name, routeParams]) => {
       const navigation = (globalThis as { __velmoraNavigation?: { push(r: string, p: object): void } })
         .__velmoraNavigation;
-      if (!navigation) throw new Error('This build does not expose its navigation (build it with EXPO_PUBLIC_E2E=1)');
+      if (!navigation)
+        throw new Error('This build does not expose its navigation (build it with EXPO_PUBLIC_E2E=1)');
       navigation.push(name, routeParams);
     },
     [route, params] as const,
@@ -100,7 +106,10 @@ function shotFolder(specFile: string): string {
 export async function shot(page: Page, name: string): Promise<string> {
   const folder = shotFolder(test.info().file);
   const taken = readdirSync(folder).filter((file) => file.endsWith('.png')).length;
-  const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const slug = name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   const file = path.join(folder, `${String(taken + 1).padStart(2, '0')}-${slug}.png`);
   await page.screenshot({ path: file });
   return file;

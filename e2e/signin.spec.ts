@@ -48,9 +48,9 @@ test.describe('sign-in and the landing page', () => {
     await password(page).press('Enter');
     await expectLandingPage(page);
     await expect(page.getByRole('img').first()).toBeVisible();
-    const order = await page.getByRole('button').evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label')),
-    );
+    const order = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     expect(order.filter((label) => label !== null && MENU.includes(label))).toEqual(MENU);
     await shot(page, 'landing-page');
 

@@ -305,7 +305,11 @@ describe('a quiz play', () => {
     ['no fields', {}, ['questionId', 'choiceId', 'startDate', 'endDate']],
     ['a question of another quiz', { ...answerBody(1201, 12011, 1), questionId: 1301 }, ['questionId']],
     ['a choice of another question', answerBody(1201, 12021, 1), ['choiceId']],
-    ['a start time without a zone', { ...answerBody(1201, 12011, 1), startDate: '2026-03-01 10:00:00' }, ['startDate']],
+    [
+      'a start time without a zone',
+      { ...answerBody(1201, 12011, 1), startDate: '2026-03-01 10:00:00' },
+      ['startDate'],
+    ],
     ['an end time as a number', { ...answerBody(1201, 12011, 1), endDate: 1772359200000 }, ['endDate']],
   ])('refuses an answer with %s, naming the fields', async (_case, body, fields) => {
     const response = await demo.post('quiz/12/answer', body);

@@ -69,7 +69,9 @@ export function parseCalendarDate(text: string): string | undefined {
 
 /** Reads an ISO 8601 date-time with a zone ("2026-03-01T10:00:00.000Z"); undefined otherwise. */
 export function parseIsoInstant(text: string): number | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?(Z|[+-]\d{2}:\d{2})$/.test(text)) return undefined;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}:\d{2}(\.\d{1,9})?(Z|[+-]\d{2}:\d{2})$/.exec(text);
+  // Date.parse rolls an impossible day such as 30 February over into March.
+  if (!parts || !calendarKey(Number(parts[1]), Number(parts[2]), Number(parts[3]))) return undefined;
   const time = Date.parse(text);
   return Number.isNaN(time) ? undefined : time;
 }

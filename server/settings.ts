@@ -36,7 +36,7 @@ export class SettingsError extends Error {
 }
 
 /** Reads the settings from the environment; an empty variable counts as not set. */
-export function readSettings(env: NodeJS.ProcessEnv): DemoServiceOptions {
+export function readSettings(env: Record<string, string | undefined>): DemoServiceOptions {
   const problems: string[] = [];
   const value = (name: string) => (env[name] === '' ? undefined : env[name]);
   const wholeNumber = (name: string, fallback: number, max: number) => {

@@ -46,13 +46,12 @@ async function openDocument(uri: string, onTask: (destroy: () => Promise<void>) 
 
 /** A remote PDF document drawn page by page into canvases in a scrolling column. */
 export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style }: PdfDocumentProps) {
-  const [pages, setPages] = useState<PDFPageProxy[] | null>(null);
+  const [loaded, setLoaded] = useState<{ uri: string; pages: PDFPageProxy[] } | null>(null);
   const [width, setWidth] = useState(0);
-  const reportedPage = useRef(0);
+  const reportedPage = useRef<{ uri?: string; page: number }>({ page: 0 });
+  const pages = loaded && loaded.uri === uri ? loaded.pages : null;
 
   useEffect(() => {
-    setPages(null);
-    reportedPage.current = 0;
     if (!isLoadableAddress(uri)) {
       onError(new Error(`Not a web address: ${String(uri)}`));
       return undefined;
@@ -62,10 +61,10 @@ export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style
     openDocument(uri, (destroyTask) => {
       destroy = destroyTask;
     }).then(
-      (loaded) => {
+      (documentPages) => {
         if (closed) return;
-        setPages(loaded);
-        onLoadComplete(loaded.length);
+        setLoaded({ uri, pages: documentPages });
+        onLoadComplete(documentPages.length);
       },
       (error: unknown) => {
         if (!closed) onError(error);
@@ -88,18 +87,21 @@ export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style
   const tops = useMemo(() => stackedTops(heights, PAGE_GAP), [heights]);
 
   const reportPage = (page: number) => {
-    if (page === 0 || page === reportedPage.current) return;
-    reportedPage.current = page;
+    const last = reportedPage.current;
+    if (page === 0 || (last.uri === uri && last.page === page)) return;
+    reportedPage.current = { uri, page };
     onPageChanged(page);
   };
 
   // Like the phone's viewer, the first page counts as a page change once it is shown.
   useEffect(() => {
-    if (pages && width > 0) reportPage(1);
+    if (pages && width > 0 && reportedPage.current.uri !== uri) reportPage(1);
   });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    reportPage(currentPageAt(tops, heights, nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height));
+    reportPage(
+      currentPageAt(tops, heights, nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height),
+    );
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

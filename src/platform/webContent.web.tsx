@@ -21,4 +21,3 @@ export function WebContent({ uri, style }: WebContentProps) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
-

@@ -11,7 +11,7 @@ export interface FlatListHeaderProps {
 /** The column titles of a leaderboard. */
 function FlatListHeader({ tabname = '' }: FlatListHeaderProps) {
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row} accessible accessibilityRole="header">
       {['RANK', 'NAME', 'SCORE', tabname].map((title, column) => (
         <Text key={column} style={styles.title}>
           {title}

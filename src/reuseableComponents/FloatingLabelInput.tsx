@@ -63,149 +63,155 @@ const ICON_TEXT_REST = '#aaa';
 const ICON_TEXT_FLOAT = '#000';
 
 /** A text entry on an underline whose label floats above it, checking its value when left. */
-const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInputProps>(function FloatingLabelInput(
-  {
-    label = '',
-    value = '',
-    onChangeText,
-    isEmpty,
-    validateEmail,
-    minLength,
-    onRef,
-    onFocus,
-    iconImg,
-    iconText,
-    iconPressed,
-    activeTextColor,
-    style,
-    labelStyle,
-    textInputStyle,
-    accessibilityLabel,
-    ...entryProps
-  },
-  ref,
-) {
-  const [focused, setFocused] = useState(false);
-  const [error, setError] = useState('');
-  const expanded = error !== '';
-  const floating = focused || value !== '';
+const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInputProps>(
+  function FloatingLabelInput(
+    {
+      label = '',
+      value = '',
+      onChangeText,
+      isEmpty,
+      validateEmail,
+      minLength,
+      onRef,
+      onFocus,
+      iconImg,
+      iconText,
+      iconPressed,
+      activeTextColor,
+      style,
+      labelStyle,
+      textInputStyle,
+      accessibilityLabel,
+      ...entryProps
+    },
+    ref,
+  ) {
+    const [focused, setFocused] = useState(false);
+    const [error, setError] = useState('');
+    const expanded = error !== '';
+    const floating = focused || value !== '';
 
-  // 0: the label rests inside the field; 1: it floats above it. A prefilled field starts floating.
-  const [labelPosition] = useState(() => new Animated.Value(value === '' ? 0 : 1));
-  const [height] = useState(() => new Animated.Value(FieldMeasures.height));
-  const entry = useRef<TextInput>(null);
+    // 0: the label rests inside the field; 1: it floats above it. A prefilled field starts floating.
+    const [labelPosition] = useState(() => new Animated.Value(value === '' ? 0 : 1));
+    const [height] = useState(() => new Animated.Value(FieldMeasures.height));
+    const entry = useRef<TextInput>(null);
 
-  // validate is handed out once (onRef), so it reads the value and rules of the latest drawing.
-  const latest = useRef({ value, label, rules: { isEmpty, validateEmail, minLength } as FieldRules });
-  useLayoutEffect(() => {
-    latest.current = { value, label, rules: { isEmpty, validateEmail, minLength } };
-  });
+    // validate is handed out once (onRef), so it reads the value and rules of the latest drawing.
+    const latest = useRef({ value, label, rules: { isEmpty, validateEmail, minLength } as FieldRules });
+    useLayoutEffect(() => {
+      latest.current = { value, label, rules: { isEmpty, validateEmail, minLength } };
+    });
 
-  const validate = useCallback(() => {
-    const { value: current, rules, label: caption } = latest.current;
-    const message = validationMessage(current, rules, caption);
-    setError(message);
-    return message === '';
-  }, []);
+    const validate = useCallback(() => {
+      const { value: current, rules, label: caption } = latest.current;
+      const message = validationMessage(current, rules, caption);
+      setError(message);
+      return message === '';
+    }, []);
 
-  useImperativeHandle(ref, () => ({
-    setFocus: () => entry.current?.focus(),
-    validate,
-    customError: setError,
-  }));
+    useImperativeHandle(ref, () => ({
+      setFocus: () => entry.current?.focus(),
+      validate,
+      customError: setError,
+    }));
 
-  const handOutValidate = useEffectEvent(() => onRef?.(validate));
-  useEffect(() => handOutValidate(), []);
+    const handOutValidate = useEffectEvent(() => onRef?.(validate));
+    useEffect(() => handOutValidate(), []);
 
-  useEffect(() => {
-    Animated.timing(labelPosition, {
-      toValue: floating ? 1 : 0,
-      duration: FieldMeasures.labelAnimationMs,
-      useNativeDriver: false,
-    }).start();
-  }, [floating, labelPosition]);
+    useEffect(() => {
+      Animated.timing(labelPosition, {
+        toValue: floating ? 1 : 0,
+        duration: FieldMeasures.labelAnimationMs,
+        useNativeDriver: false,
+      }).start();
+    }, [floating, labelPosition]);
 
-  useEffect(() => {
-    Animated.spring(height, {
-      toValue: FieldMeasures.height + (expanded ? FieldMeasures.errorLineHeight : 0),
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, height]);
+    useEffect(() => {
+      Animated.spring(height, {
+        toValue: FieldMeasures.height + (expanded ? FieldMeasures.errorLineHeight : 0),
+        useNativeDriver: false,
+      }).start();
+    }, [expanded, height]);
 
-  const labelTop = labelPosition.interpolate({
-    inputRange: [0, 1],
-    outputRange: [FieldMeasures.labelRestTop, FieldMeasures.labelFloatTop],
-  });
-  const showsIconArea = iconImg !== undefined || iconText !== undefined || expanded;
+    const labelTop = labelPosition.interpolate({
+      inputRange: [0, 1],
+      outputRange: [FieldMeasures.labelRestTop, FieldMeasures.labelFloatTop],
+    });
+    const showsIconArea = iconImg !== undefined || iconText !== undefined || expanded;
 
-  return (
-    <Animated.View style={[{ height }, style]}>
-      <View style={styles.row}>
-        <TextInput
-          ref={entry}
-          accessibilityLabel={accessibilityLabel ?? label}
-          {...entryProps}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={(event) => {
-            onFocus?.(event);
-            setFocused(true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            validate();
-          }}
-          autoCorrect={false}
-          blurOnSubmit
-          submitBehavior="blurAndSubmit"
-          style={[styles.entry, textInputStyle, activeTextColor !== undefined && { color: activeTextColor }]}
-        />
-        <Animated.Text
-          numberOfLines={1}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          style={[labelStyle, styles.label, { top: labelTop }]}
-        >
-          {label}
-        </Animated.Text>
-        {showsIconArea && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={iconText ?? `${label} button`}
-            disabled={iconPressed === undefined}
-            onPress={iconPressed}
-            style={styles.iconArea}
+    return (
+      <Animated.View style={[{ height }, style]}>
+        <View style={styles.row}>
+          <TextInput
+            ref={entry}
+            accessibilityLabel={accessibilityLabel ?? label}
+            {...entryProps}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={(event) => {
+              onFocus?.(event);
+              setFocused(true);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              validate();
+            }}
+            autoCorrect={false}
+            blurOnSubmit
+            submitBehavior="blurAndSubmit"
+            style={[
+              styles.entry,
+              textInputStyle,
+              activeTextColor !== undefined && { color: activeTextColor },
+            ]}
+          />
+          <Animated.Text
+            numberOfLines={1}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            style={[labelStyle, styles.label, { top: labelTop }]}
           >
-            {iconImg !== undefined ? (
-              <Image source={iconImg} resizeMode="contain" style={styles.icon} />
-            ) : expanded ? (
-              <View style={styles.icon} />
-            ) : (
-              <Animated.Text
-                style={[
-                  styles.iconText,
-                  {
-                    color: labelPosition.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [ICON_TEXT_REST, ICON_TEXT_FLOAT],
-                    }),
-                  },
-                ]}
-              >
-                {` ${iconText}`}
-              </Animated.Text>
-            )}
-          </Pressable>
+            {label}
+          </Animated.Text>
+          {showsIconArea && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={iconText ?? `${label} button`}
+              disabled={iconPressed === undefined}
+              onPress={iconPressed}
+              style={styles.iconArea}
+            >
+              {iconImg !== undefined ? (
+                <Image source={iconImg} resizeMode="contain" style={styles.icon} />
+              ) : expanded ? (
+                <View style={styles.icon} />
+              ) : (
+                <Animated.Text
+                  style={[
+                    styles.iconText,
+                    {
+                      color: labelPosition.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [ICON_TEXT_REST, ICON_TEXT_FLOAT],
+                      }),
+                    },
+                  ]}
+                >
+                  {` ${iconText}`}
+                </Animated.Text>
+              )}
+            </Pressable>
+          )}
+        </View>
+        {expanded && (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+            {error}
+          </Text>
         )}
-      </View>
-      {expanded && (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
-          {error}
-        </Text>
-      )}
-    </Animated.View>
-  );
-});
+      </Animated.View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -40,7 +40,10 @@ function Icon({
       style={({ pressed }) => pressed && styles.pressed}
     >
       {children}
-      <Image source={iconImage} style={[AppStyles.iconApp, iconStyle, tintColor !== undefined && { tintColor }]} />
+      <Image
+        source={iconImage}
+        style={[AppStyles.iconApp, iconStyle, tintColor !== undefined && { tintColor }]}
+      />
     </Pressable>
   );
 }

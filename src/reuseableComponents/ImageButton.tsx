@@ -28,7 +28,13 @@ export function callbackAt(onPress: ImageButtonProps['onPress'], position: numbe
 }
 
 /** One pressable picture, or a centred row of them; every other property goes to each button. */
-function ImageButton({ source, onPress, style, accessibilityLabel = 'Image button', ...rest }: ImageButtonProps) {
+function ImageButton({
+  source,
+  onPress,
+  style,
+  accessibilityLabel = 'Image button',
+  ...rest
+}: ImageButtonProps) {
   if (!isPictureList(source)) {
     return (
       <ButtonView

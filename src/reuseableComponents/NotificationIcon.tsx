@@ -9,7 +9,12 @@ export type NotificationIconProps = Omit<IconProps, 'iconImage' | 'iconStyle'>;
 /** The notification bell of a title bar. */
 function NotificationIcon({ accessibilityLabel = 'Notifications', ...rest }: NotificationIconProps) {
   return (
-    <Icon {...rest} accessibilityLabel={accessibilityLabel} iconImage={Images.icNotification} iconStyle={styles.icon} />
+    <Icon
+      {...rest}
+      accessibilityLabel={accessibilityLabel}
+      iconImage={Images.icNotification}
+      iconStyle={styles.icon}
+    />
   );
 }
 

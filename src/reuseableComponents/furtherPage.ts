@@ -1,5 +1,5 @@
 /** Items the service sends per page when a list carries no paging record. */
-const ITEMS_PER_PAGE = 10;
+export const ITEMS_PER_PAGE = 10;
 
 /** The paging part of a list's slice, as received: only these two fields are read. */
 export interface PagingState {

@@ -10,7 +10,10 @@ export type SuccessCallback = (data: unknown, meta: Fields, message?: undefined)
 /** Called with the failure value: the failed answer, nothing when none arrived, or what a success callback threw. */
 export type FailureCallback = (failure: unknown) => void;
 
-/** A screen's request for one server call, served by the service flow. (Type aliases, so dispatch takes them.) */
+/**
+ * A screen's request for one server call, served by the service flow. A type alias rather than an
+ * interface, so that `dispatch` accepts it as a plain action record.
+ */
 export type RequestAction = {
   type: typeof ActionTypes.GENERAL_ACTION;
   /** The group whose slice receives the result; null changes no slice. */

@@ -12,7 +12,10 @@ export interface ServiceSettings {
 export type SettingsCheck = { ok: true; settings: ServiceSettings } | { ok: false; problems: string[] };
 
 /** Checks the two deployment settings; the base address ends up with exactly one trailing "/". */
-export function checkServiceSettings(baseURL: string | undefined, applicationToken: string | undefined): SettingsCheck {
+export function checkServiceSettings(
+  baseURL: string | undefined,
+  applicationToken: string | undefined,
+): SettingsCheck {
   const problems: string[] = [];
   let normalised = '';
   if (!baseURL) {
@@ -23,7 +26,9 @@ export function checkServiceSettings(baseURL: string | undefined, applicationTok
       const secure = url.protocol === 'https:';
       const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
       if (!secure && !loopback) {
-        problems.push(`EXPO_PUBLIC_API_BASE_URL must be an https: address (http: only for localhost): ${baseURL}`);
+        problems.push(
+          `EXPO_PUBLIC_API_BASE_URL must be an https: address (http: only for localhost): ${baseURL}`,
+        );
       }
       normalised = url.href.endsWith('/') ? url.href : `${url.href}/`;
     } catch {
@@ -41,7 +46,9 @@ export const settingsCheck = checkServiceSettings(
   process.env.EXPO_PUBLIC_APPLICATION_TOKEN,
 );
 
-const settings: ServiceSettings = settingsCheck.ok ? settingsCheck.settings : { baseURL: '', applicationToken: '' };
+const settings: ServiceSettings = settingsCheck.ok
+  ? settingsCheck.settings
+  : { baseURL: '', applicationToken: '' };
 
 const AppConfig = Object.freeze({
   baseURL: settings.baseURL,

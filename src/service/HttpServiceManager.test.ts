@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import * as flash from 'react-native-flash-message';
+import { showMessage } from 'react-native-flash-message';
 
 import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
 import HttpServiceManager, {
@@ -8,10 +8,16 @@ import HttpServiceManager, {
   FailureTexts,
   type FailureFacts,
 } from './HttpServiceManager';
-import { envelope, startTestServer, unusedBaseURL, type TestServer } from './testServer';
+import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
 
-const showMessage = jest.spyOn(flash, 'showMessage').mockImplementation(() => undefined);
-const flashTexts = () => showMessage.mock.calls.map(([options]) => options.message);
+// The library's exports cannot be spied on in place; this keeps the rest of it real.
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  __esModule: true,
+  showMessage: jest.fn(),
+}));
+const shown = jest.mocked(showMessage);
+const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 
 const APP_TOKEN = 'app-token-1234';
 const manager = HttpServiceManager.getInstance();
@@ -19,7 +25,8 @@ const createClient = jest.spyOn(axios, 'create');
 
 let service: TestServer;
 /** The axios instance of the latest `initialize`. */
-const currentClient = () => createClient.mock.results[createClient.mock.results.length - 1].value as AxiosInstance;
+const currentClient = () =>
+  createClient.mock.results[createClient.mock.results.length - 1].value as AxiosInstance;
 
 beforeAll(async () => {
   service = await startTestServer();
@@ -29,7 +36,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  showMessage.mockClear();
+  shown.mockClear();
   service.received.length = 0;
   service.answerWith(() => ({ json: envelope({ ok: 1 }) }));
   manager.userToken = '';
@@ -50,7 +57,11 @@ describe('what the player is told about a failure', () => {
     ],
     [
       'error details in a record',
-      { kind: 'answer', status: 422, body: { status: 422, data: { userName: ['is required'], password: ['is short'] } } },
+      {
+        kind: 'answer',
+        status: 422,
+        body: { status: 422, data: { userName: ['is required'], password: ['is short'] } },
+      },
       ['• is required\n• is short'],
       false,
     ],
@@ -96,7 +107,11 @@ describe('what the player is told about a failure', () => {
     ],
     [
       'a 401 with details: the message first',
-      { kind: 'answer', status: 401, body: { status: 401, message: 'Signed out', data: { token: 'expired' } } },
+      {
+        kind: 'answer',
+        status: 401,
+        body: { status: 401, message: 'Signed out', data: { token: 'expired' } },
+      },
       ['Signed out', '• expired'],
       true,
     ],
@@ -120,8 +135,18 @@ describe('what the player is told about a failure', () => {
     ],
     ['an empty body on 200', { kind: 'answer', status: 200, body: '' }, [FailureTexts.unreadable], false],
     ['plain text on 200', { kind: 'answer', status: 200, body: 'OK' }, [FailureTexts.unreadable], false],
-    ['JSON of another shape on 200', { kind: 'answer', status: 200, body: { ok: true } }, [FailureTexts.unreadable], false],
-    ['a bare JSON list on 200', { kind: 'answer', status: 200, body: [1, 2, 3] }, [FailureTexts.unreadable], false],
+    [
+      'JSON of another shape on 200',
+      { kind: 'answer', status: 200, body: { ok: true } },
+      [FailureTexts.unreadable],
+      false,
+    ],
+    [
+      'a bare JSON list on 200',
+      { kind: 'answer', status: 200, body: [1, 2, 3] },
+      [FailureTexts.unreadable],
+      false,
+    ],
     [
       'a status that is not a number',
       { kind: 'answer', status: 200, body: { status: '200', data: [] } },
@@ -176,12 +201,33 @@ describe('the client', () => {
   });
 
   it.each<[string, string, 'get' | 'post', Record<string, unknown> | null, string, unknown]>([
-    ['a "post" payload only as the body', 'auth/login', 'post', { userName: 'asha', password: 'p@ss w' }, '/api/auth/login', { userName: 'asha', password: 'p@ss w' }],
-    ['a "get" payload only as the query', 'leaderboard', 'get', { fromDate: '2024-01-01', filterBy: 'city' }, '/api/leaderboard?fromDate=2024-01-01&filterBy=city', ''],
+    [
+      'a "post" payload only as the body',
+      'auth/login',
+      'post',
+      { userName: 'asha', password: 'p@ss w' },
+      '/api/auth/login',
+      { userName: 'asha', password: 'p@ss w' },
+    ],
+    [
+      'a "get" payload only as the query',
+      'leaderboard',
+      'get',
+      { fromDate: '2024-01-01', filterBy: 'city' },
+      '/api/leaderboard?fromDate=2024-01-01&filterBy=city',
+      '',
+    ],
     ['a "get" without payload: neither', 'user/me', 'get', null, '/api/user/me', ''],
     ['a "post" without payload: neither', 'quiz/12/answer', 'post', null, '/api/quiz/12/answer', ''],
     ['a path with its own query, kept as given', 'quiz?quizId=12', 'get', null, '/api/quiz?quizId=12', ''],
-    ['a path with its own query and a payload', 'quiz?quizId=12', 'get', { page: 2 }, '/api/quiz?quizId=12&page=2', ''],
+    [
+      'a path with its own query and a payload',
+      'quiz?quizId=12',
+      'get',
+      { page: 2 },
+      '/api/quiz?quizId=12&page=2',
+      '',
+    ],
   ])('%s', async (_name, path, method, payload, url, body) => {
     await manager.request(path, payload, method);
     const [received] = service.received;
@@ -207,17 +253,26 @@ describe('the client', () => {
 
 describe('how an answer settles', () => {
   it.each([
-    ['200 with an envelope', 200, { status: 200, data: [{ id: 1 }], meta: { total: 1 } }, { data: [{ id: 1 }], meta: { total: 1 } }],
+    [
+      '200 with an envelope',
+      200,
+      { status: 200, data: [{ id: 1 }], meta: { total: 1 } },
+      { data: [{ id: 1 }], meta: { total: 1 } },
+    ],
     ['201 with an envelope', 201, { status: 201, data: { id: 7 } }, { data: { id: 7 }, meta: undefined }],
     ['200 whose envelope says 401', 200, { status: 401, data: 'x' }, { data: 'x', meta: undefined }],
   ])('%s is a success', async (_name, status, json, result) => {
     service.answerWith(() => ({ status, json }));
     await expect(manager.request('quiz', null, 'get')).resolves.toEqual(result);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an HTML 502', { status: 502, text: '<html>Bad Gateway</html>', contentType: 'text/html' }, FailureTexts.unavailable(502)],
+  it.each<[string, TestAnswer, string]>([
+    [
+      'an HTML 502',
+      { status: 502, text: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      FailureTexts.unavailable(502),
+    ],
     ['an empty 200', { text: '', contentType: 'application/json' }, FailureTexts.unreadable],
     ['plain text on 200', { text: 'OK' }, FailureTexts.unreadable],
     ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
@@ -225,7 +280,11 @@ describe('how an answer settles', () => {
   ])('%s is a failure carrying the answer', async (_name, answer, text) => {
     service.answerWith(() => answer);
     const failure = await manager.request('quiz', null, 'get').catch((value: unknown) => value);
-    expect(failure).toEqual({ status: answer.status ?? 200, headers: expect.any(Object), data: expect.anything() });
+    expect(failure).toEqual({
+      status: answer.status ?? 200,
+      headers: expect.any(Object),
+      data: expect.anything(),
+    });
     expect(flashTexts()).toEqual([text]);
   });
 
@@ -233,8 +292,14 @@ describe('how an answer settles', () => {
     manager.userToken = 'player-token';
     const body = { status: 422, message: 'Invalid', data: { password: ['is short'] } };
     service.answerWith(() => ({ status: 422, json: body }));
-    const failure = await manager.request('auth/login', { password: 'secret' }, 'post').catch((v: unknown) => v);
-    expect(failure).toEqual({ status: 422, headers: expect.objectContaining({ 'content-type': expect.any(String) }), data: body });
+    const failure = await manager
+      .request('auth/login', { password: 'secret' }, 'post')
+      .catch((v: unknown) => v);
+    expect(failure).toEqual({
+      status: 422,
+      headers: expect.objectContaining({ 'content-type': expect.any(String) }),
+      data: body,
+    });
     expect(JSON.stringify(failure)).not.toMatch(/secret|player-token|app-token/);
     expect(flashTexts()).toEqual(['• is short']);
   });
@@ -303,7 +368,10 @@ describe('raw calls', () => {
       manager.getRequestObject('leaderboard', { filterBy: 'city' }, 'post'),
       manager.getRequestObject('user/me', null, 'get'),
     ]);
-    expect(responses.map((response) => response.data.data)).toEqual(['/api/leaderboard?filterBy=city', '/api/user/me']);
+    expect(responses.map((response) => response.data.data)).toEqual([
+      '/api/leaderboard?filterBy=city',
+      '/api/user/me',
+    ]);
     expect(service.received.map((r) => [r.method, r.body])).toEqual([
       ['POST', ''],
       ['GET', ''],
@@ -312,10 +380,15 @@ describe('raw calls', () => {
 
   it('multipleRequest fails with the first failure, translated, and hides its spinner', async () => {
     service.answerWith((request) =>
-      request.url.includes('bad') ? { status: 400, json: { status: 400, meta: { message: 'No such page' } } } : { json: envelope([]) },
+      request.url.includes('bad')
+        ? { status: 400, json: { status: 400, meta: { message: 'No such page' } } }
+        : { json: envelope([]) },
     );
     const shownOnArrival: boolean[] = [];
-    const calls = [manager.getRequestObject('good', null, 'get'), manager.getRequestObject('bad', null, 'get')];
+    const calls = [
+      manager.getRequestObject('good', null, 'get'),
+      manager.getRequestObject('bad', null, 'get'),
+    ];
     const failure = manager.multipleRequest(calls, true).catch((value: { status: number }) => {
       shownOnArrival.push(isSpinnerVisible());
       return value.status;
@@ -332,8 +405,8 @@ describe('before initialize', () => {
     let fresh!: typeof import('./HttpServiceManager');
     let spinner!: typeof import('../core/Spinner');
     jest.isolateModules(() => {
-      fresh = require('./HttpServiceManager');
-      spinner = require('../core/Spinner');
+      fresh = jest.requireActual('./HttpServiceManager');
+      spinner = jest.requireActual('../core/Spinner');
     });
     const uninitialised = fresh.default.getInstance();
     await expect(uninitialised.request('quiz', null, 'get')).rejects.toBeUndefined();

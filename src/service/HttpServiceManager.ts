@@ -1,4 +1,11 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
 
 import ActionTypes from '../core/ActionTypes';
 import { Timing } from '../core/Constants';
@@ -36,7 +43,8 @@ export const FailureTexts = {
   unreadable: 'The Velmora service sent an answer the app could not read. Please try again.',
   unavailable: (status: number) =>
     `The Velmora service is not available right now (${status}). Please try again later.`,
-  refused: (status: number) => `The Velmora service could not complete the request (${status}). Please try again.`,
+  refused: (status: number) =>
+    `The Velmora service could not complete the request (${status}). Please try again.`,
   sessionEnded: 'Your sign-in has ended. Please sign in again.',
 } as const;
 
@@ -78,9 +86,7 @@ function nonEmptyText(value: unknown): string | undefined {
 
 /** What is known about a failure: no answer in time, no answer at all, or an answer (HTTP status and body). */
 export type FailureFacts =
-  | { kind: 'timeout' }
-  | { kind: 'unreachable' }
-  | { kind: 'answer'; status: number; body: unknown };
+  { kind: 'timeout' } | { kind: 'unreachable' } | { kind: 'answer'; status: number; body: unknown };
 
 export interface FailureReport {
   /** Flash messages, in the order they are shown. */
@@ -110,10 +116,13 @@ export function describeFailure(facts: FailureFacts): FailureReport {
 }
 
 function factsOf(error: unknown): FailureFacts {
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAxiosError(error) && error.response) {
     return { kind: 'answer', status: error.response.status, body: error.response.data };
   }
-  if (axios.isAxiosError(error) && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)) {
+  if (
+    isAxiosError(error) &&
+    (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+  ) {
     return { kind: 'timeout' };
   }
   return { kind: 'unreachable' };
@@ -149,7 +158,7 @@ export default class HttpServiceManager {
 
   static initialize(baseURL: string, headers: Record<string, string>): void {
     const manager = HttpServiceManager.getInstance();
-    const client = axios.create({
+    const client = create({
       baseURL,
       headers,
       timeout: Timing.requestTimeoutMs,
@@ -169,14 +178,19 @@ export default class HttpServiceManager {
     const report = describeFailure(factsOf(error));
     report.flashTexts.forEach((message) => FlashMessage({ message }));
     if (report.endsSession) endSession();
-    return axios.isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
+    return isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
   }
 
   /**
    * Only a 2xx answer carrying an envelope is a success; the spinner is hidden before the caller
    * hears of the outcome, whichever it is.
    */
-  async request(path: string, params: Fields | null, method: HttpMethod, showHud = true): Promise<SuccessResult> {
+  async request(
+    path: string,
+    params: Fields | null,
+    method: HttpMethod,
+    showHud = true,
+  ): Promise<SuccessResult> {
     if (showHud) showSpinner();
     if (!this.client) {
       console.warn(NOT_INITIALISED);

@@ -5,7 +5,11 @@ import ActionCreators, { type RequestAction } from './ActionCreators';
 import HttpServiceManager from './HttpServiceManager';
 
 /** The screen's failure callback first, then the group's slice; the slice is marked even if the callback throws. */
-function settleFailure(action: RequestAction, failureValue: unknown, dispatch: Dispatch<UnknownAction>): void {
+function settleFailure(
+  action: RequestAction,
+  failureValue: unknown,
+  dispatch: Dispatch<UnknownAction>,
+): void {
   try {
     action.failureCB?.(failureValue);
   } finally {

@@ -13,8 +13,7 @@ export interface ReceivedRequest {
 
 /** What the server answers: a JSON value, or a raw text with its own content type. */
 export type TestAnswer =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string; contentType?: string };
+  { status?: number; json: unknown } | { status?: number; text: string; contentType?: string };
 
 export type Answerer = (request: ReceivedRequest) => TestAnswer | Promise<TestAnswer>;
 
@@ -31,7 +30,9 @@ export interface TestServer {
 export const envelope = (data: unknown, meta: unknown = {}) => ({ status: 200, message: 'OK', data, meta });
 
 /** Starts a local server on a free port that records every request and answers as the test wants. */
-export async function startTestServer(answerer: Answerer = () => ({ json: envelope([]) })): Promise<TestServer> {
+export async function startTestServer(
+  answerer: Answerer = () => ({ json: envelope([]) }),
+): Promise<TestServer> {
   let answer = answerer;
   const received: ReceivedRequest[] = [];
   const server = createServer((req, res) => {
@@ -47,7 +48,9 @@ export async function startTestServer(answerer: Answerer = () => ({ json: envelo
         res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
         res.end(JSON.stringify(reply.json));
       } else {
-        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
+        res.writeHead(reply.status ?? 200, {
+          'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
+        });
         res.end(reply.text);
       }
     });

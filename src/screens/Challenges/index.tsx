@@ -1,5 +1,5 @@
 import { Image as RemoteImage } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
@@ -51,8 +51,7 @@ function Player({ pictureUrl, name, city, alignRight = false }: PlayerProps) {
  * the quiz the service offers, as the bonus screen does.
  */
 export default function Challenges() {
-  const params = useRouteParams<'challenges'>();
-  const [quizId] = useState(params.quizId);
+  const { quizId } = useRouteParams<'challenges'>();
   const dispatch = useAppDispatch();
   const challengeData = useAppSelector((state) => state.challenge.data);
   const challenge = useMemo(

@@ -99,7 +99,12 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   return (
     <View style={styles.container}>
       <DateBox label="Start Date" date={shortDateText(StartDate)} onPress={_showStartDatepicker} />
-      <DateBox label="End Date" date={shortDateText(EndDate)} onPress={_showEndDatepicker} color={endDateColor} />
+      <DateBox
+        label="End Date"
+        date={shortDateText(EndDate)}
+        onPress={_showEndDatepicker}
+        color={endDateColor}
+      />
       <FlatListHandler
         data={records}
         renderItem={renderItem}
@@ -130,4 +135,3 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
     </View>
   );
 }
-

@@ -17,7 +17,9 @@ import styles from './styles';
 
 const keyOf = (_item: MatchRecord, index: number) => `match_${index}`;
 
-const renderItem = ({ item }: { item: MatchRecord }) => <MatchesCell item={item} cellStyle={styles.matchCell} />;
+const renderItem = ({ item }: { item: MatchRecord }) => (
+  <MatchesCell item={item} cellStyle={styles.matchCell} />
+);
 
 const matchListHeader = (
   <View style={styles.matchHeader}>

@@ -16,7 +16,11 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.popupLayer}>
-        <Pressable accessibilityLabel="Close the device identifier" style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          accessibilityLabel="Close the device identifier"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View style={styles.popupBox} accessibilityRole="summary" accessibilityLabel="Device identifier">
           <Pressable
             accessibilityRole="button"

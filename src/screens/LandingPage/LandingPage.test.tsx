@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../core/store';
@@ -8,12 +8,14 @@ import LandingPage from '.';
 
 const signIn = (data: Record<string, unknown>) => store.dispatch({ type: 'USER_SUCCESS', data, meta: {} });
 
-function renderLandingPage() {
-  return render(
+async function renderLandingPage() {
+  render(
     <Provider store={store}>
       <LandingPage />
     </Provider>,
   );
+  // Lets the glyph font report itself loaded.
+  await act(async () => undefined);
 }
 
 let push: jest.SpyInstance;
@@ -32,8 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 const pressEntry = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
 
 describe('LandingPage', () => {
-  it('shows the six entries in order', () => {
-    renderLandingPage();
+  it('shows the six entries in order', async () => {
+    await renderLandingPage();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(['Home', 'Leaderboard', 'Play Game', 'Quick Feed', 'IMEI ID', 'Logout']);
   });
@@ -43,8 +45,8 @@ describe('LandingPage', () => {
     ['Leaderboard', 'leaderboard'],
     ['Play Game', 'scenarioOneStack'],
     ['Quick Feed', 'quickFeed'],
-  ])('"%s" opens %s without parameters', (text, route) => {
-    renderLandingPage();
+  ])('"%s" opens %s without parameters', async (text, route) => {
+    await renderLandingPage();
     pressEntry(text);
     expect(push.mock.calls).toEqual([[route]]);
   });
@@ -53,9 +55,9 @@ describe('LandingPage', () => {
     ['the stored identifier', { imei: 'device-42' }, 'device-42'],
     ['nothing when the record has none', {}, ''],
     ['nothing when the record holds no text', { imei: { nested: true } }, ''],
-  ])('"IMEI ID" shows %s', (_case, fields, shown) => {
+  ])('"IMEI ID" shows %s', async (_case, fields, shown) => {
     signIn({ accessToken: 't', ...fields });
-    renderLandingPage();
+    await renderLandingPage();
     expect(screen.queryByLabelText('Device identifier')).toBeNull();
     pressEntry('IMEI ID');
     const popup = screen.getByLabelText('Device identifier');
@@ -63,15 +65,15 @@ describe('LandingPage', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each(['Close', 'Close the device identifier'])('the popup closes with "%s"', (control) => {
-    renderLandingPage();
+  it.each(['Close', 'Close the device identifier'])('the popup closes with "%s"', async (control) => {
+    await renderLandingPage();
     pressEntry('IMEI ID');
     fireEvent.press(screen.getByLabelText(control));
     expect(screen.queryByLabelText('Device identifier')).toBeNull();
   });
 
-  it('asks before logging out; "Yes" leaves the signed-in stack first, then empties the user record', () => {
-    renderLandingPage();
+  it('asks before logging out; "Yes" leaves the signed-in stack first, then empties the user record', async () => {
+    await renderLandingPage();
     pressEntry('Logout');
     expect(push).not.toHaveBeenCalled();
     const [title, message, buttons] = showConfirm.mock.calls[0];
@@ -83,7 +85,7 @@ describe('LandingPage', () => {
 
     let userAtReset: unknown;
     reset.mockImplementation(() => (userAtReset = store.getState().user.data));
-    buttons[1].onPress();
+    act(() => buttons[1].onPress());
     expect(userAtReset).toMatchObject({ imei: 'device-42' });
     expect(store.getState().user.data).toEqual([]);
   });

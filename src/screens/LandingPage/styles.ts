@@ -12,7 +12,7 @@ export default StyleSheet.create({
     paddingBottom: Metrics.smallMargin,
   },
   popupLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   popupBox: {
     ...AppStyles.dropShadow,
     width: Metrics.widthRatio(200),

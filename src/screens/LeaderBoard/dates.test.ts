@@ -36,7 +36,9 @@ function textsInZones(): { short: string; calendar: string; utcDay: string }[] {
 
 describe('leaderboard date texts', () => {
   it('name the local calendar day in every time zone', () => {
-    expect(textsInZones()).toEqual(cases.map(([, , short, calendar, utcDay]) => ({ short, calendar, utcDay })));
+    expect(textsInZones()).toEqual(
+      cases.map(([, , short, calendar, utcDay]) => ({ short, calendar, utcDay })),
+    );
   });
 
   it.each([

@@ -1,9 +1,14 @@
-import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { Timing } from '../../core/Constants';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { DateTimePickerHandler, FlatListHandler, FlatListHeader } from '../../reuseableComponents';
+import {
+  DateTimePickerHandler,
+  FlatListHandler,
+  FlatListHeader,
+  type DateTimePickerHandle,
+} from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
@@ -20,8 +25,6 @@ interface LeaderboardState {
   StartDate: Date;
   EndDate: Date;
 }
-
-type PickerRef = ComponentRef<typeof DateTimePickerHandler>;
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
 
@@ -46,8 +49,8 @@ export default function LeaderBoard() {
     setState(current.current);
   }, []);
 
-  const startPicker = useRef<PickerRef>(null);
-  const endPicker = useRef<PickerRef>(null);
+  const startPicker = useRef<DateTimePickerHandle>(null);
+  const endPicker = useRef<DateTimePickerHandle>(null);
 
   const { selectedTab, StartDate, EndDate } = state;
   const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
@@ -56,8 +59,14 @@ export default function LeaderBoard() {
   // It only dispatches, so a tab timer that fires after the screen has closed is harmless.
   const _getRecords = useCallback(() => {
     const { selectedTab: tab, StartDate: from, EndDate: to } = current.current;
-    const payload = { fromDate: calendarDateText(from), toDate: calendarDateText(to), filterBy: Groupings[tab].filterBy };
-    dispatch(ActionCreators.request(_getReducerType(tab), AppConfig.leaderboard, 'get', payload, true, _onSucess));
+    const payload = {
+      fromDate: calendarDateText(from),
+      toDate: calendarDateText(to),
+      filterBy: Groupings[tab].filterBy,
+    };
+    dispatch(
+      ActionCreators.request(_getReducerType(tab), AppConfig.leaderboard, 'get', payload, true, _onSucess),
+    );
   }, [dispatch]);
 
   const _onSelectedItem = useCallback(
@@ -122,7 +131,11 @@ export default function LeaderBoard() {
         keyExtractor={keyOf}
         fetchRequest={_getRecords}
       />
-      <DateTimePickerHandler ref={startPicker} date={StartDate} cbOnPressDateTimePicker={_onSelectStartDate} />
+      <DateTimePickerHandler
+        ref={startPicker}
+        date={StartDate}
+        cbOnPressDateTimePicker={_onSelectStartDate}
+      />
       <DateTimePickerHandler ref={endPicker} date={EndDate} cbOnPressDateTimePicker={_onSelectEndDate} />
     </ImageBackground>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
@@ -64,29 +64,31 @@ const ballRuns = (ball: BallRecord) => ball.score;
 
 /** The signed-in player's profile and the runs per ball, total and average of one quiz. */
 export default function PlayerRecords() {
-  const params = useRouteParams<'playerRecord'>();
-  const [{ quizId, fromHome }] = useState(params);
+  const { quizId, fromHome } = useRouteParams<'playerRecord'>();
   const dispatch = useAppDispatch();
   const statisticsData = useAppSelector((state) => state.playerRecords.data);
   const userData = useAppSelector((state) => state.user.data);
   const statistics = useMemo(() => readStatistics(statisticsData), [statisticsData]);
   const user = useMemo(() => readUser(userData), [userData]);
 
+  // Once per quiz: a later push that lays another quiz id over this entry asks for that quiz.
   useEffect(() => {
-    if (quizId !== undefined) {
-      dispatch(
-        ActionCreators.request(
-          ActionTypes.PLAYER_RECORDS,
-          quizResourcePath(quizId, 'statistics'),
-          'get',
-          null,
-          true,
-        ),
-      );
-    }
+    if (quizId === undefined) return;
+    dispatch(
+      ActionCreators.request(
+        ActionTypes.PLAYER_RECORDS,
+        quizResourcePath(quizId, 'statistics'),
+        'get',
+        null,
+        true,
+      ),
+    );
+  }, [dispatch, quizId]);
+
+  useEffect(() => {
     const backKey = addBackKeyListener(_onBackKey);
     return () => backKey.remove();
-  }, [dispatch, quizId]);
+  }, []);
 
   const firstName = user?.firstName ?? '';
   const red = Colors.secondary.red;

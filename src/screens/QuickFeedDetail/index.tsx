@@ -28,7 +28,12 @@ export default function QuickFeedDetail() {
               onCardPress={() => NavigationService.push('pdfViewer', { pdfUrl: documentUrl })}
               cardStyle={styles.documentCard}
             >
-              <MaterialIcons name="picture-as-pdf" size={25} color={Colors.primary.white} style={styles.glyph} />
+              <MaterialIcons
+                name="picture-as-pdf"
+                size={25}
+                color={Colors.primary.white}
+                style={styles.glyph}
+              />
               <Text style={styles.documentText}>Click here to view Document</Text>
             </Card>
           )}

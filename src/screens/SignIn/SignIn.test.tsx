@@ -35,14 +35,24 @@ beforeEach(() => {
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('device-42');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-function renderSignIn() {
-  return render(
+/**
+ * The field animations run on fake timers so that their frames stay inside act(); the network does
+ * not, so the requests reach the local server for real.
+ */
+async function renderSignIn() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  render(
     <Provider store={store}>
       <SignIn />
     </Provider>,
   );
+  // Lets the device identifier (and the glyph font) arrive.
+  await act(async () => undefined);
 }
 
 function type(userName: string, password: string) {
@@ -59,8 +69,7 @@ describe('SignIn', () => {
     ['has arrived', () => Promise.resolve('device-42'), 'device-42'],
   ])('sends the identifier when it %s', async (_case, identifier, expected) => {
     jest.spyOn(deviceId, 'getDeviceId').mockImplementation(identifier);
-    renderSignIn();
-    await act(async () => undefined);
+    await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
     await waitFor(() => expect(service.received).toHaveLength(1));
@@ -69,7 +78,7 @@ describe('SignIn', () => {
   });
 
   it('posts the texts exactly as typed, blanks included, to the sign-in path', async () => {
-    renderSignIn();
+    await renderSignIn();
     type('  demo ', ' pass word ');
     pressSignIn();
     await waitFor(() => expect(service.received).toHaveLength(1));
@@ -82,7 +91,7 @@ describe('SignIn', () => {
     push.mockImplementation(() => {
       seen.push({ userData: store.getState().user.data, token: HttpServiceManager.getInstance().userToken });
     });
-    renderSignIn();
+    await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
     await waitFor(() => expect(store.getState().user.data).toMatchObject({ accessToken: 'token-for-demo' }));
@@ -92,7 +101,7 @@ describe('SignIn', () => {
   });
 
   it('sends two requests for two quick presses, and each success opens the signed-in stack', async () => {
-    renderSignIn();
+    await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
     pressSignIn();
@@ -101,7 +110,7 @@ describe('SignIn', () => {
   });
 
   it('signs in from the return key of the password field', async () => {
-    renderSignIn();
+    await renderSignIn();
     type('demo', 'secret');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(push).toHaveBeenCalledWith('mainStack'));
@@ -110,7 +119,7 @@ describe('SignIn', () => {
   it('leaves the session as it was when the answer carries no access token', async () => {
     service.answerWith(() => ({ json: envelope({ firstName: 'Asha' }) }));
     HttpServiceManager.getInstance().userToken = 'earlier-token';
-    renderSignIn();
+    await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
     await waitFor(() => expect(store.getState().user.failure).toBe(true));

@@ -39,7 +39,14 @@ export default function SignIn() {
   // Both texts go as typed, untrimmed: the service decides what a blank means.
   const _onSignIn = () => {
     dispatch(
-      ActionCreators.request(ActionTypes.USER, AppConfig.login, 'post', { userName, password, imei }, true, onSignedIn),
+      ActionCreators.request(
+        ActionTypes.USER,
+        AppConfig.login,
+        'post',
+        { userName, password, imei },
+        true,
+        onSignedIn,
+      ),
     );
   };
 
@@ -50,7 +57,12 @@ export default function SignIn() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image source={Images.logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          source={Images.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
         <FloatingLabelInput
           label="Username"
           value={userName}

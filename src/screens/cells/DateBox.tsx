@@ -13,7 +13,12 @@ interface Props {
 function DateBox({ label, date, onPress, color = Colors.primary.theme }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: color }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${date}`} onPress={onPress} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${date}`}
+        onPress={onPress}
+        style={styles.row}
+      >
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.date}>{date}</Text>
       </Pressable>

@@ -21,7 +21,11 @@ function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: Metrics.heightRatio(6), marginVertical: Metrics.heightRatio(4), justifyContent: 'center' },
+  box: {
+    marginHorizontal: Metrics.heightRatio(6),
+    marginVertical: Metrics.heightRatio(4),
+    justifyContent: 'center',
+  },
   themed: { backgroundColor: Colors.primary.theme },
   text: { ...Fonts.Regular(Fonts.Size.xxSmall), textAlign: 'center', padding: Metrics.smallMargin },
 });

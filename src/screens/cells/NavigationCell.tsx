@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shieldPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  shieldPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   text: {
     ...Fonts.Regular(Metrics.generatedFontSize(20), Colors.primary.white),
     marginLeft: Metrics.screenWidth / 10,

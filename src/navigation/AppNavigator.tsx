@@ -1,0 +1,99 @@
+import {
+  type DocumentTitleOptions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useEffect } from 'react';
+
+import { addNavigatorBackListener } from '../platform/backKey';
+import Bonus from '../screens/Bonus';
+import Challenges from '../screens/Challenges';
+import City from '../screens/City';
+import Division from '../screens/Division';
+import Home from '../screens/Home';
+import LandingPage from '../screens/LandingPage';
+import LeaderBoard from '../screens/LeaderBoard';
+import PdfView from '../screens/PdfView';
+import PlayerRecords from '../screens/PlayerRecords';
+import QuickFeed from '../screens/QuickFeed';
+import QuickFeedDetail from '../screens/QuickFeedDetail';
+import Quiz from '../screens/Quiz';
+import Region from '../screens/Region';
+import SignIn from '../screens/SignIn';
+import { defaultNavOptions, navOptions } from './NavigationOptions';
+import NavigationService, { goBack } from './NavigationService';
+import { appSwitch, type GraphRoute, type GraphStack, routeOptions, type ScreenName } from './screenGraph';
+
+const SCREENS: Record<ScreenName, ComponentType> = {
+  SignIn,
+  LandingPage,
+  Home,
+  PlayerRecords,
+  Bonus,
+  Quiz,
+  Challenges,
+  LeaderBoard,
+  City,
+  Division,
+  Region,
+  QuickFeed,
+  QuickFeedDetail,
+  PdfView,
+};
+
+const Stack = createNativeStackNavigator();
+
+function StackNavigator({ stack, initialRouteName }: { stack: GraphStack; initialRouteName?: string }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} {...defaultNavOptions(stack.defaults)}>
+      {stack.routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={componentOf(route)}
+          {...navOptions(routeOptions(route))}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// A nested stack's component must keep its identity across renders, or the stack would start over.
+const nestedStacks = new Map<GraphStack, ComponentType>();
+
+function componentOf(route: GraphRoute): ComponentType {
+  if (route.screen) return SCREENS[route.screen];
+  const { stack } = route;
+  let component = nestedStacks.get(stack);
+  if (!component) {
+    component = function NestedStack() {
+      return <StackNavigator stack={stack} />;
+    };
+    nestedStacks.set(stack, component);
+  }
+  return component;
+}
+
+const registerContainer = (navigator: NavigationContainerRef<ParamListBase> | null) => {
+  if (navigator) NavigationService.setNavigatorRef(navigator);
+};
+
+// Untitled screens would otherwise leave the browser tab without a name.
+const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || 'Velmora' };
+
+/** The app's screen graph, opened on the signed-in branch or on the sign-in screen. */
+export default function AppNavigator({ signedIn }: { signedIn: boolean }) {
+  // On the phone the container takes the back key itself; elsewhere the app hands it one.
+  useEffect(() => {
+    const subscription = addNavigatorBackListener(goBack);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer ref={registerContainer} documentTitle={documentTitle}>
+      <StackNavigator stack={appSwitch} initialRouteName={signedIn ? 'mainStack' : 'authStack'} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,100 @@
+import {
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+  type StackActionType,
+} from '@react-navigation/native';
+
+import { innermostStackWithHistory, resolvePush } from './navigationRules';
+import { appSwitch } from './screenGraph';
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+let container: Container | undefined;
+let pushedRoutes = 0;
+
+/** The container and its state, once it is registered and drawn; before that every operation does nothing. */
+function readyContainer(): { navigator: Container; root: NavigationState } | undefined {
+  const root = container?.isReady() ? container.getRootState() : undefined;
+  return container && root ? { navigator: container, root } : undefined;
+}
+
+const newRouteKey = (routeName: string) => `${routeName}-pushed-${(pushedRoutes += 1)}`;
+
+/** Keeps the screen graph's container; the app navigator registers it as soon as it exists. */
+function setNavigatorRef(navigator: Container): void {
+  container = navigator;
+  // Browser tests reach routes that no menu opens through this handle.
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    (globalThis as { __velmoraNavigation?: unknown }).__velmoraNavigation = { push, pop, popToTop, reset };
+  }
+}
+
+function getNavigatorRef(): Container | undefined {
+  return container;
+}
+
+/**
+ * Opens a route by name: goes back to it where it is already open (with the new parameters laid
+ * over its own), otherwise opens it in the stack that has it, or switches branch.
+ */
+function push(routeName: string, params: object = {}): void {
+  const ready = readyContainer();
+  if (!ready) return;
+  const next = resolvePush(ready.root, routeName, params, appSwitch, newRouteKey);
+  if (next) ready.navigator.resetRoot(next as NavigationState);
+}
+
+/** Removes the top entry of the innermost shown stack that has more than one. */
+function pop(): void {
+  goBack();
+}
+
+/** Returns the innermost shown stack that is not at its first entry to that entry. */
+function popToTop(): void {
+  toInnermostStackWithHistory(StackActions.popToTop());
+}
+
+/** The signed-out branch with the sign-in screen as its only entry; the signed-in branch closes. */
+function reset(): void {
+  readyContainer()?.navigator.resetRoot({
+    index: 0,
+    routes: [{ name: 'authStack', state: { index: 0, routes: [{ name: 'SignIn' }] } }],
+  });
+}
+
+// The graph has no drawer: these are kept for callers written against one, and change nothing.
+const openDrawer = (): void => undefined;
+const closeDrawer = (): void => undefined;
+const toggleDrawer = (): void => undefined;
+
+/**
+ * One step back, as the phone's back key takes it: true when a stack went back, false where none
+ * can (the landing page, the sign-in screen), so that the key goes on to the root view.
+ */
+export function goBack(): boolean {
+  return toInnermostStackWithHistory(StackActions.pop());
+}
+
+function toInnermostStackWithHistory(action: StackActionType): boolean {
+  const ready = readyContainer();
+  const target = ready && innermostStackWithHistory(ready.root);
+  if (!target) return false;
+  ready.navigator.dispatch({ ...action, target });
+  return true;
+}
+
+const NavigationService = {
+  setNavigatorRef,
+  getNavigatorRef,
+  push,
+  pop,
+  popToTop,
+  reset,
+  openDrawer,
+  closeDrawer,
+  toggleDrawer,
+};
+
+export default NavigationService;

@@ -1,0 +1,195 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+import { addBackKeyListener } from './backKey';
+import type { DatePickerModalProps } from './datePicker';
+
+export type { DatePickerModalProps };
+
+const MS_PER_MINUTE = 60_000;
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The calendar day of a moment as "YYYY-MM-DD": local, or at a fixed offset from UTC. */
+export function dayText(date: Date, offsetMinutes?: number): string {
+  if (offsetMinutes === undefined) return dayjs(date).format('YYYY-MM-DD');
+  return new Date(date.getTime() + offsetMinutes * MS_PER_MINUTE).toISOString().slice(0, 10);
+}
+
+/** The moment on the given day that keeps the time of day of `base` (local, or at the offset). */
+export function dateAtDay(day: string, base: Date, offsetMinutes?: number): Date {
+  const [, year, month, date] = DAY_TEXT.exec(day)!.map(Number);
+  if (offsetMinutes === undefined) {
+    return new Date(
+      year,
+      month - 1,
+      date,
+      base.getHours(),
+      base.getMinutes(),
+      base.getSeconds(),
+      base.getMilliseconds(),
+    );
+  }
+  const wall = new Date(base.getTime() + offsetMinutes * MS_PER_MINUTE);
+  const utc = Date.UTC(
+    year,
+    month - 1,
+    date,
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  );
+  return new Date(utc - offsetMinutes * MS_PER_MINUTE);
+}
+
+interface DayRange {
+  min?: string;
+  max?: string;
+}
+
+// "YYYY-MM-DD" texts compare like the days they name.
+function isChoosable(day: string, { min, max }: DayRange): boolean {
+  return DAY_TEXT.test(day) && (min === undefined || day >= min) && (max === undefined || day <= max);
+}
+
+function clampDay(day: string, { min, max }: DayRange): string {
+  if (min !== undefined && day < min) return min;
+  if (max !== undefined && day > max) return max;
+  return day;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Browsers have no platform date dialog: a modal with the browser's own day field. Enter confirms,
+ * Escape cancels, and the field has the focus when it opens.
+ */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={ignore}>
+      <DateDialog {...props} />
+    </Modal>
+  );
+}
+
+function DateDialog({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  timeZoneOffsetInMinutes: offset,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  const range: DayRange = {
+    min: minimumDate && dayText(minimumDate, offset),
+    max: maximumDate && dayText(maximumDate, offset),
+  };
+  // The dialog's content mounts afresh at each opening, so it starts at the given day.
+  const [day, setDay] = useState(() => clampDay(dayText(date, offset), range));
+  const field = useRef<HTMLInputElement>(null);
+  const choosable = isChoosable(day, range);
+
+  const confirm = () => {
+    if (choosable) onConfirm(dateAtDay(day, date, offset));
+  };
+
+  useEffect(() => field.current?.focus(), []);
+
+  // Escape is the web's back key: while open, the dialog takes it before any screen does.
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const subscription = addBackKeyListener(() => {
+      onCancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible, onCancel]);
+
+  return (
+    <View style={styles.layer}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} focusable={false} />
+      <View style={styles.box} role="dialog" aria-modal aria-label="Select date">
+        <Text style={styles.caption}>Select date</Text>
+        <Text style={styles.chosen}>{DAY_TEXT.test(day) ? dayjs(day).format('ddd, MMM D, YYYY') : ' '}</Text>
+        <input
+          ref={field}
+          type="date"
+          aria-label="Date"
+          value={day}
+          min={range.min}
+          max={range.max}
+          onChange={(event) => setDay(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            confirm();
+          }}
+          style={inputLook}
+        />
+        <View style={styles.buttons}>
+          <DialogButton text="Cancel" onPress={onCancel} />
+          <DialogButton text="Confirm" onPress={confirm} disabled={!choosable} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({
+  text,
+  onPress,
+  disabled = false,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, disabled && styles.disabledText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+// A DOM element, so a CSS style record rather than a React Native one.
+const inputLook = {
+  fontSize: 18,
+  padding: 8,
+  marginTop: 12,
+  marginBottom: 8,
+  border: `1px solid ${Colors.secondary.lightGrey}`,
+  borderRadius: 4,
+  color: Colors.primary.black,
+  fontFamily: 'inherit',
+} as const;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: Colors.primary.white,
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  caption: Fonts.SemiBold(Fonts.Size.xxSmall, Colors.secondary.gray),
+  chosen: { ...Fonts.Bold(Fonts.Size.large, Colors.primary.black), marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 4, borderRadius: 4 },
+  pressed: { backgroundColor: Colors.secondary.lightGrey },
+  buttonText: Fonts.SemiBold(Fonts.Size.small, Colors.secondary.green),
+  disabledText: { color: Colors.secondary.xGray },
+});

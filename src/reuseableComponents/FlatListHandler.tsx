@@ -1,0 +1,134 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Timing } from '../core/Constants';
+import { Colors, Fonts, Metrics } from '../theme';
+import { furtherPage, ITEMS_PER_PAGE, type PagingState } from './furtherPage';
+import ListEmptyView from './ListEmptyView';
+import ListFooterView from './ListFooterView';
+import Loader from './Loader';
+
+export type FetchRequest = (isFurther: boolean, page: number) => void;
+
+export interface FlatListHandlerProps<ItemT> extends Omit<FlatListProps<ItemT>, 'data' | 'renderItem'> {
+  data?: readonly ItemT[] | null;
+  renderItem?: ListRenderItem<ItemT> | null;
+  /** A load for this list is under way. */
+  isFetching?: boolean;
+  /** The paging part of the list's slice. */
+  meta?: PagingState | null;
+  /** Asks the screen to load: a refresh (false, 1) or the further page at the end (true, page). */
+  fetchRequest?: FetchRequest;
+  /** Shown instead of the default busy view during a first load. */
+  loader?: ReactElement | null;
+  /** Follows the vertical scroll offset, inside the animation system. */
+  nScroll?: Animated.Value;
+}
+
+const NO_ITEMS: readonly never[] = [];
+
+// The animated list types its items through the animation wrappers; the items here are plain data.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
+const defaultKey = (_item: unknown, index: number) => `item_${index}`;
+
+function DefaultItem({ index }: { index: number }) {
+  return (
+    <View style={styles.defaultRow}>
+      <Text style={styles.defaultText}>{`item ${index}`}</Text>
+    </View>
+  );
+}
+
+const renderDefaultItem = ({ index }: { index: number }) => <DefaultItem index={index} />;
+
+/**
+ * The scrolling list of the data screens: a busy view for the first load, an empty view, a busy row
+ * while a further page loads, pull-down refresh and a request for the next page at the end. Every
+ * setting a screen gives replaces the handler's own.
+ */
+function FlatListHandler<ItemT>({
+  data,
+  isFetching = false,
+  meta,
+  fetchRequest,
+  loader,
+  nScroll,
+  contentContainerStyle,
+  ...listProps
+}: FlatListHandlerProps<ItemT>) {
+  const items = data ?? NO_ITEMS;
+
+  // The further-page decision is made a second after the end was reached, on what is held then.
+  const latest = useRef({ meta, itemCount: items.length, fetchRequest });
+  useLayoutEffect(() => {
+    latest.current = { meta, itemCount: items.length, fetchRequest };
+  });
+
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dropPending = useCallback(() => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  }, []);
+  // A decision still waiting when the list closes would reach a screen that is gone.
+  useEffect(() => dropPending, [dropPending]);
+
+  // A stretch of end-of-list reports gives one request, a second after the last of them.
+  const onEndReached = useCallback(() => {
+    dropPending();
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      const { meta: paging, itemCount, fetchRequest: request } = latest.current;
+      const page = request ? furtherPage(paging, itemCount) : null;
+      if (request && page !== null) request(true, page);
+    }, Timing.furtherPageDelayMs);
+  }, [dropPending]);
+
+  const onRefresh = useCallback(() => latest.current.fetchRequest?.(false, 1), []);
+
+  const onScroll = useMemo(
+    () =>
+      nScroll
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: nScroll } } }], { useNativeDriver: true })
+        : undefined,
+    [nScroll],
+  );
+
+  if (isFetching && items.length === 0) return loader ?? <Loader />;
+
+  const isEmpty = items.length === 0;
+  return (
+    <AnimatedFlatList<ItemT>
+      data={items}
+      renderItem={renderDefaultItem}
+      keyExtractor={defaultKey}
+      refreshing={isFetching}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListEmptyComponent={ListEmptyView}
+      ListFooterComponent={isFetching && items.length % ITEMS_PER_PAGE === 0 ? ListFooterView : null}
+      contentContainerStyle={contentContainerStyle ?? (isEmpty ? styles.centred : undefined)}
+      scrollEventThrottle={5}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      {...listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  defaultRow: { padding: Metrics.smallMargin },
+  defaultText: Fonts.Regular(Fonts.Size.small, Colors.primary.white),
+});
+
+export default memo(FlatListHandler) as typeof FlatListHandler;

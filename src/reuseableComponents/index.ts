@@ -1,0 +1,27 @@
+/** The reusable controls, by name. */
+export { FlashMessage } from '../core/FlashMessage';
+
+export { default as FloatingLabelInput } from './FloatingLabelInput';
+export type { FloatingLabelInputHandle, FloatingLabelInputProps } from './FloatingLabelInput';
+export { default as MaterialTextField } from './MaterialTextField';
+export type { MaterialTextFieldHandle, MaterialTextFieldProps } from './MaterialTextField';
+export { default as TextField } from './TextField';
+
+export { default as FlatListHandler } from './FlatListHandler';
+export type { FetchRequest, FlatListHandlerProps } from './FlatListHandler';
+export { default as FlatListHeader } from './FlatListHeader';
+export { default as Loader } from './Loader';
+export { default as ListEmptyView } from './ListEmptyView';
+export { default as ListFooterView } from './ListFooterView';
+
+export { default as DateTimePickerHandler } from './DateTimePickerHandler';
+export type { DateTimePickerHandle, DateTimePickerHandlerProps } from './DateTimePickerHandler';
+
+export { default as Card } from './Card';
+export { default as UploadImageView } from './UploadImageView';
+export { default as Icon } from './Icon';
+export { default as AppButton } from './AppButton';
+export { default as Button } from './Button';
+export { default as ImageButton } from './ImageButton';
+export { default as NotificationIcon } from './NotificationIcon';
+export { default as ButtonView } from './ButtonView';

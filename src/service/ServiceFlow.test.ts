@@ -1,0 +1,297 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import axios, { type AxiosInstance } from 'axios';
+import { showMessage } from 'react-native-flash-message';
+
+import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
+import { isSpinnerVisible } from '../core/Spinner';
+import { listenerMiddleware, persistor, store } from '../core/store';
+import NavigationService from '../navigation/NavigationService';
+import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
+import HttpServiceManager, { FailureTexts, type HttpMethod } from './HttpServiceManager';
+import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
+import Utility from './Utility';
+
+// The library's exports cannot be spied on in place; this keeps the rest of it real.
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  __esModule: true,
+  showMessage: jest.fn(),
+}));
+const shown = jest.mocked(showMessage);
+const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
+
+const createClient = jest.spyOn(axios, 'create');
+const currentClient = () =>
+  createClient.mock.results[createClient.mock.results.length - 1].value as AxiosInstance;
+const manager = HttpServiceManager.getInstance();
+const reset = jest.spyOn(NavigationService, 'reset');
+
+let service: TestServer;
+
+beforeAll(async () => {
+  service = await startTestServer();
+  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' });
+  Utility.setStoreRef(store);
+  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
+});
+
+afterAll(() => service.close());
+
+const player = { accessToken: 'player-token', firstName: 'Asha', imei: 'device-1' };
+
+beforeEach(() => {
+  shown.mockClear();
+  reset.mockClear();
+  service.received.length = 0;
+  service.answerWith(() => ({ json: envelope([]) }));
+  store.dispatch(ActionCreators.success(ActionTypes.USER, player, {}));
+  manager.userToken = player.accessToken;
+});
+
+/** Resolves with the next dispatched action of one of the types, as the store's own listener sees it. */
+function nextAction(...types: string[]): Promise<UnknownAction> {
+  return new Promise((resolve) => {
+    const stop = listenerMiddleware.startListening({
+      predicate: (action) => types.includes(action.type),
+      effect: (action) => {
+        stop();
+        resolve(action);
+      },
+    });
+  });
+}
+
+/** Dispatches a request the way a screen does and waits until its group's slice has been updated. */
+async function requestAndSettle(
+  group: ActionGroup,
+  path: string,
+  method: HttpMethod = 'get',
+  payload: Record<string, unknown> | null = null,
+  successCB?: SuccessCallback | null,
+  failureCB?: FailureCallback | null,
+) {
+  const settled = nextAction(group.SUCCESS, group.FAILURE);
+  store.dispatch(ActionCreators.request(group, path, method, payload, true, successCB, failureCB));
+  return settled;
+}
+
+describe('a successful request', () => {
+  it('runs the success callback with data and meta before the slice changes, spinner already gone', async () => {
+    store.dispatch(ActionCreators.success(ActionTypes.QUIZ, { quizId: 'old' }, {}));
+    service.answerWith(() => ({ json: envelope({ quizId: 'new' }, { total: 1 }) }));
+    const seen: unknown[] = [];
+    const settled = await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, (...args) =>
+      seen.push({ args, slice: store.getState().quiz.data, spinner: isSpinnerVisible() }),
+    );
+    expect(seen).toEqual([
+      { args: [{ quizId: 'new' }, { total: 1 }, undefined], slice: { quizId: 'old' }, spinner: false },
+    ]);
+    expect(settled).toEqual({ type: 'QUIZ_SUCCESS', data: { quizId: 'new' }, meta: { total: 1 } });
+    expect(store.getState().quiz).toMatchObject({
+      data: { quizId: 'new' },
+      meta: { total: 1 },
+      failure: false,
+    });
+  });
+
+  it('without meta in the envelope gives the callback and the slice an empty record', async () => {
+    service.answerWith(() => ({ json: { status: 200, data: [{ no: 1 }] } }));
+    const success = jest.fn();
+    await requestAndSettle(ActionTypes.PLAYER_RECORDS, 'quiz/12/statistics', 'get', null, success);
+    expect(success).toHaveBeenCalledWith([{ no: 1 }], {}, undefined);
+    expect(store.getState().playerRecords.meta).toEqual({});
+  });
+
+  it('with a null success callback still updates the slice', async () => {
+    service.answerWith(() => ({ json: envelope({ totalScore: 6 }) }));
+    await requestAndSettle(ActionTypes.ANSWER, 'quiz/12/answer', 'post', { choiceId: 3 }, null);
+    expect(store.getState().answer.data).toEqual({ totalScore: 6 });
+  });
+
+  it('without a group runs its callback and changes no slice', async () => {
+    const before = store.getState();
+    const done = new Promise((resolve) => {
+      store.dispatch(ActionCreators.request(null, 'user/me', 'get', null, false, resolve));
+    });
+    await done;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState()).toBe(before);
+  });
+
+  it('whose success callback throws takes the failure path instead', async () => {
+    store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
+    service.answerWith(() => ({ json: envelope({ totalScore: 99 }) }));
+    const problem = new Error('cannot use this answer');
+    const failure = jest.fn();
+    const settled = await requestAndSettle(
+      ActionTypes.DETAIL,
+      'user/me',
+      'get',
+      null,
+      () => {
+        throw problem;
+      },
+      failure,
+    );
+    expect(failure).toHaveBeenCalledWith(problem);
+    expect(settled).toEqual({ type: 'DETAIL_FAILURE', errorMessage: problem });
+    expect(store.getState().detail).toMatchObject({ failure: true, data: { totalScore: 10 } });
+  });
+});
+
+describe('two requests of one group', () => {
+  it('both go out, and the one that settles last wins', async () => {
+    const answers: ((answer: TestAnswer) => void)[] = [];
+    service.answerWith(() => new Promise<TestAnswer>((resolve) => answers.push(resolve)));
+    const first = nextAction('CITY_SUCCESS');
+    store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'a' }, true));
+    store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'b' }, true));
+    while (answers.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    answers[1]({ json: envelope(['answer to b']) });
+    await first;
+    const second = nextAction('CITY_SUCCESS');
+    answers[0]({ json: envelope(['answer to a']) });
+    await second;
+
+    expect(service.received.map((r) => r.url)).toEqual([
+      '/api/leaderboard?fromDate=a',
+      '/api/leaderboard?fromDate=b',
+    ]);
+    expect(store.getState().city.data).toEqual(['answer to a']);
+  });
+});
+
+describe('a failed request', () => {
+  const html502 = { status: 502, text: '<!DOCTYPE html><h1>502 Bad Gateway</h1>', contentType: 'text/html' };
+  it.each<[string, TestAnswer, string]>([
+    [
+      'an envelope without data',
+      { status: 500, json: { status: 500, meta: { message: 'Try later' } } },
+      'Try later',
+    ],
+    [
+      'error details',
+      {
+        status: 422,
+        json: { status: 422, data: { fromDate: ['is not a date'], toDate: ['is not a date'] } },
+      },
+      '• is not a date\n• is not a date',
+    ],
+    [
+      'a huge list of error details',
+      { status: 422, json: { status: 422, data: Array.from({ length: 5000 }, (_, i) => ({ f: `e${i}` })) } },
+      '• e0',
+    ],
+    ['an HTML 502 page', html502, FailureTexts.unavailable(502)],
+    ['an empty body on 200', { text: '', contentType: 'application/json' }, FailureTexts.unreadable],
+    ['plain text on 200', { text: 'OK' }, FailureTexts.unreadable],
+    ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
+    [
+      'a huge bare list on 200',
+      { json: Array.from({ length: 5000 }, (_, i) => ({ i })) },
+      FailureTexts.unreadable,
+    ],
+  ])(
+    'with %s: flash, failure callback, slice marked, data kept, player signed in',
+    async (_name, answer, text) => {
+      store.dispatch(ActionCreators.success(ActionTypes.CITY, ['kept'], {}));
+      service.answerWith(() => answer);
+      const failure = jest.fn();
+      const settled = await requestAndSettle(
+        ActionTypes.CITY,
+        'leaderboard',
+        'get',
+        null,
+        undefined,
+        failure,
+      );
+
+      expect(flashTexts()).toEqual([text]);
+      const value = failure.mock.calls[0][0];
+      expect(value).toMatchObject({ status: answer.status ?? 200 });
+      expect(settled).toEqual({ type: 'CITY_FAILURE', errorMessage: value });
+      expect(store.getState().city).toMatchObject({ failure: true, data: ['kept'], errorMessage: value });
+      expect(store.getState().user.data).toEqual(player);
+      expect(manager.userToken).toBe(player.accessToken);
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
+
+  it('with the failure callback left out still marks the slice', async () => {
+    service.answerWith(() => ({ status: 500, json: { status: 500, meta: { message: 'Down' } } }));
+    const settled = await requestAndSettle(ActionTypes.QUICK_FEED, 'news-feed/division', 'get', null, null);
+    expect(settled.type).toBe('QUICK_FEED_FAILURE');
+    expect(store.getState().quickFeed.failure).toBe(true);
+  });
+
+  it('with no answer in time reaches the failure callback with nothing, spinner already gone', async () => {
+    service.answerWith(() => new Promise(() => undefined));
+    currentClient().defaults.timeout = 50;
+    const seen: unknown[] = [];
+    try {
+      await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, undefined, (value) =>
+        seen.push({ value, spinner: isSpinnerVisible() }),
+      );
+    } finally {
+      currentClient().defaults.timeout = 60000;
+    }
+    expect(seen).toEqual([{ value: undefined, spinner: false }]);
+    expect(flashTexts()).toEqual([FailureTexts.timeout]);
+    expect(store.getState().quiz.errorMessage).toBeUndefined();
+  });
+
+  it('with no connection reaches the failure callback with nothing', async () => {
+    HttpServiceManager.initialize(await unusedBaseURL(), { token: 'app-token' });
+    const failure = jest.fn();
+    try {
+      await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, undefined, failure);
+    } finally {
+      HttpServiceManager.initialize(service.baseURL, { token: 'app-token' });
+    }
+    expect(failure).toHaveBeenCalledWith(undefined);
+    expect(flashTexts()).toEqual([FailureTexts.unreachable]);
+  });
+});
+
+describe('the end of a sign-in', () => {
+  const expired = 'Your session has expired. Please sign in again.';
+
+  async function persistedUserData(): Promise<unknown> {
+    await persistor.flush();
+    const keys = await AsyncStorage.getAllKeys();
+    const key = keys.find((k) => k.endsWith('root')) as string;
+    const root = JSON.parse((await AsyncStorage.getItem(key)) as string);
+    return JSON.parse(root.user).data;
+  }
+
+  it('on a 401 envelope: message, log-out, sign-in screen, empty persisted user, no old token on the next request', async () => {
+    store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
+    service.answerWith(() => ({
+      status: 401,
+      json: { status: 401, message: expired, meta: { message: expired } },
+    }));
+    expect(await persistedUserData()).toMatchObject({ firstName: 'Asha' });
+    const logout = nextAction(ActionTypes.LOGOUT);
+    await requestAndSettle(ActionTypes.DETAIL, 'user/me');
+
+    await expect(logout).resolves.toEqual({ type: 'LOGOUT' });
+    expect(flashTexts()).toEqual([expired]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.data).toEqual([]);
+    expect(await persistedUserData()).toEqual([]);
+    expect(manager.userToken).toBe('');
+
+    service.answerWith(() => ({ json: envelope(player) }));
+    await requestAndSettle(ActionTypes.USER, 'auth/login', 'post', { userName: 'asha', password: 'pw' });
+    expect(service.received[1].headers.authorization).toBe('');
+  });
+
+  it('a log-out from the app forgets the access token', async () => {
+    store.dispatch(ActionCreators.logout());
+    expect(manager.userToken).toBe('');
+    await requestAndSettle(ActionTypes.QUIZ, 'quiz');
+    expect(service.received[0].headers.authorization).toBe('');
+  });
+});
