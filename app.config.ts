@@ -8,11 +8,6 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#016D2C',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#016D2C',
-  },
   ios: {
     bundleIdentifier: 'app.velmora.quiz',
     supportsTablet: false,

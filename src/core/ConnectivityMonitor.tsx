@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 
 import { setOnline } from '../service/connectivity';
 
-// Reachability probes would call a host outside the service; the link state is what matters here.
+// Reachability probes would call a host outside the service (and, switched off, report "unreachable"):
+// the link state is what decides here.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-export function onlineFrom(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
-  return state.isConnected !== false && state.isInternetReachable !== false;
+export function onlineFrom(state: Pick<NetInfoState, 'isConnected'>): boolean {
+  return state.isConnected !== false;
 }
 
 /** Keeps the app's online flag in step with the device's network state. Draws nothing. */

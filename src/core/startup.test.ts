@@ -1,10 +1,16 @@
-import * as flash from 'react-native-flash-message';
+import { showMessage } from 'react-native-flash-message';
 
 import * as backKey from '../platform/backKey';
 import * as confirm from '../platform/confirm';
 import { FlashMessage } from './FlashMessage';
 import { onRootBackKey } from './startup';
 import { store } from './store';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  __esModule: true,
+  showMessage: jest.fn(),
+}));
 
 describe('the back key at the root', () => {
   const showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
@@ -35,8 +41,6 @@ describe('the back key at the root', () => {
 });
 
 describe('FlashMessage', () => {
-  const showMessage = jest.spyOn(flash, 'showMessage').mockImplementation(() => undefined);
-
   it.each([
     ['only a message', { message: 'Select an option' }],
     ['falsy options', { message: 'Select an option', duration: 0, type: undefined, autoHide: false, icon: undefined }],

@@ -9,6 +9,8 @@ import { rootReducer, type RootState } from './rootReducer';
 const persistedReducer = persistReducer<RootState, UnknownAction>(
   {
     key: 'root',
+    // Stored under exactly "root".
+    keyPrefix: '',
     storage: persistStorage,
     whitelist: ['user'],
     // No rehydration time-out: a slow read must not end in a silent sign-out.

@@ -10,7 +10,11 @@ describe('resolvePush', () => {
   it.each([
     // A new entry on top of the stack that has the route.
     ['mainStack[landingPage]', 'home', 'mainStack[landingPage home]'],
-    ['mainStack[landingPage scenarioOneStack[Bonus]]', 'quiz', 'mainStack[landingPage scenarioOneStack[Bonus quiz]]'],
+    [
+      'mainStack[landingPage scenarioOneStack[Bonus]]',
+      'quiz',
+      'mainStack[landingPage scenarioOneStack[Bonus quiz]]',
+    ],
     // "playerRecord" is in three stacks: the one the quiz is in takes it.
     [
       'mainStack[landingPage scenarioOneStack[Bonus quiz]]',
@@ -65,7 +69,11 @@ describe('resolvePush', () => {
     const withParams = push(from, 'playerRecord', { quizId: 4, fromHome: true })!;
     const again = push(withParams, 'playerRecord', { quizId: 9 })!;
     const record = again.routes[0].state!.routes[1].state!.routes[1];
-    expect(record).toEqual({ key: 'playerRecord', name: 'playerRecord', params: { quizId: 9, fromHome: true } });
+    expect(record).toEqual({
+      key: 'playerRecord',
+      name: 'playerRecord',
+      params: { quizId: 9, fromHome: true },
+    });
   });
 
   it('gives a new entry the parameters and a new key, and keeps every entry that stays', () => {
@@ -81,7 +89,11 @@ describe('resolvePush', () => {
 
   it('opens the other branch with a new key, so that nothing of the one left behind is kept', () => {
     const next = push(stateFromText('authStack[SignIn]'), 'mainStack')!;
-    expect(next).toMatchObject({ key: 'stack:root', index: 0, routes: [{ key: 'new:mainStack', name: 'mainStack' }] });
+    expect(next).toMatchObject({
+      key: 'stack:root',
+      index: 0,
+      routes: [{ key: 'new:mainStack', name: 'mainStack' }],
+    });
     expect(next.routes[0].state).toBeUndefined();
   });
 });

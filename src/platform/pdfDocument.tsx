@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Pdf from 'react-native-pdf';
+import { lazy, Suspense, useEffect } from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isLoadableAddress } from './webAddress';
+
+// Loaded when a document is first shown: its file module reaches for native code as soon as it is
+// read, which would otherwise take every screen down with it where that code is missing.
+const Pdf = lazy(() => import('react-native-pdf'));
 
 export interface PdfDocumentProps {
   /** A web address; the viewer fetches it itself, without the app's request headers. */
@@ -24,14 +27,16 @@ export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style
 
   if (!loadable) return <View style={style} />;
   return (
-    <Pdf
-      source={{ uri, cache: true }}
-      maxScale={5}
-      trustAllCerts={false}
-      onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
-      onPageChanged={(page) => onPageChanged(page)}
-      onError={onError}
-      style={style}
-    />
+    <Suspense fallback={<ActivityIndicator style={style} />}>
+      <Pdf
+        source={{ uri, cache: true }}
+        maxScale={5}
+        trustAllCerts={false}
+        onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
+        onPageChanged={(page) => onPageChanged(page)}
+        onError={onError}
+        style={style}
+      />
+    </Suspense>
   );
 }

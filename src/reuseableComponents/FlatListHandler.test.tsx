@@ -16,14 +16,23 @@ describe('furtherPage', () => {
     { held: 'no paging record and 20 items', meta: undefined, count: 20, page: 3 },
     { held: 'no paging record and 25 items', meta: undefined, count: 25, page: 3 },
     { held: 'no paging record and no items', meta: null, count: 0, page: 1 },
-    { held: 'a fresh record (page 0) and 20 items', meta: { current_page: 0, last_page: 0 }, count: 20, page: 3 },
+    {
+      held: 'a fresh record (page 0) and 20 items',
+      meta: { current_page: 0, last_page: 0 },
+      count: 20,
+      page: 3,
+    },
     { held: 'a record without page numbers and 9 items', meta: {}, count: 9, page: 1 },
-    { held: 'a text page number and 10 items', meta: { current_page: '2', last_page: 3 }, count: 10, page: 2 },
+    {
+      held: 'a text page number and 10 items',
+      meta: { current_page: '2', last_page: 3 },
+      count: 10,
+      page: 2,
+    },
     { held: 'a record without a last page', meta: { current_page: 2 }, count: 20, page: null },
   ])('with $held asks for page $page', ({ meta, count, page }) => {
     expect(furtherPage(meta, count)).toBe(page);
   });
-});
 });
 
 describe('FlatListHandler requests', () => {

@@ -1,3 +1,7 @@
+// The whole app is drawn; these native parts cannot load under Jest.
+jest.mock('react-native-webview', () => require('../LeaderBoard/testing/nativeViewers').webViewModule);
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ActionTypes from '../../core/ActionTypes';

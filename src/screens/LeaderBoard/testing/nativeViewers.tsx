@@ -1,0 +1,20 @@
+import { View, type ViewProps } from 'react-native';
+
+/**
+ * Stand-ins for the two native viewers, which cannot load under Jest (their native halves are
+ * missing there). Each draws a view that carries the props it was given, for the tests to read.
+ *   jest.mock('react-native-webview', () => require('.../testing/nativeViewers').webViewModule);
+ *   jest.mock('react-native-pdf', () => require('.../testing/nativeViewers').pdfModule);
+ */
+type AnyProps = ViewProps & Record<string, unknown>;
+
+function WebView(props: AnyProps) {
+  return <View testID="web-view" {...props} />;
+}
+
+function Pdf(props: AnyProps) {
+  return <View testID="pdf-view" {...props} />;
+}
+
+export const webViewModule = { __esModule: true, WebView, default: WebView };
+export const pdfModule = { __esModule: true, default: Pdf };

@@ -1,0 +1,336 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as flash from 'react-native-flash-message';
+
+import { runsForAnswer } from '../../core/runs';
+import { store } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import * as confirm from '../../platform/confirm';
+import Sounds from './sounds';
+import { playbacksOf, players } from './testing/fakeAudio';
+import {
+  advance,
+  fakeBackKey,
+  push,
+  type QuizService,
+  renderSignedInApp,
+  startQuizService,
+  untilStore,
+} from './testing/renderApp';
+
+jest.mock('expo-audio', () => require('./testing/fakeAudio'));
+
+/** Question n of quiz 7; its correct choice is the one at `correct`. */
+function question(n: number, correct: number) {
+  return {
+    id: 700 + n,
+    text: `Question ${n}?`,
+    choices: ['Alpha', 'Bravo', 'Charlie', 'Delta'].map((word, position) => ({
+      id: 7000 + n * 10 + position,
+      text: `${word} ${n}`,
+      isCorrect: position === correct,
+      questionId: 700 + n,
+    })),
+  };
+}
+
+const QUIZ = { quizId: 7, questions: [question(1, 1), question(2, 0), question(3, 3)] };
+
+let service: QuizService;
+let showMessage: jest.SpyInstance;
+let showConfirm: jest.SpyInstance;
+let backKey: ReturnType<typeof fakeBackKey>;
+let totalScore = 0;
+
+beforeAll(async () => {
+  service = await startQuizService();
+});
+
+afterAll(() => service.server.close());
+
+beforeEach(() => {
+  service.server.received.length = 0;
+  for (const key of Object.keys(service.routes)) delete service.routes[key];
+  service.routes['GET quiz'] = () => QUIZ;
+  service.routes['GET quiz?quizId=12'] = () => QUIZ;
+  totalScore = 0;
+  service.routes['POST quiz/7/answer'] = () => ({ totalScore: (totalScore += 6) });
+  service.routes['GET quiz/7/statistics'] = () => ({ totalScore: 12, averageScore: 4, stats: [] });
+  players.length = 0;
+  showMessage = jest.spyOn(flash, 'showMessage').mockImplementation(() => undefined);
+  showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
+  backKey = fakeBackKey();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const option = (label: string) => screen.getByRole('button', { name: label });
+const choose = (label: string) => fireEvent.press(option(label));
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const clock = () => screen.getByLabelText('Clock').props.children as string;
+const background = (label: string) => StyleSheet.flatten(option(label).props.style).backgroundColor;
+const answersPosted = () => service.requests().filter((call) => call === 'POST quiz/7/answer').length;
+
+/** From the landing page through the bonus screen's play button; done when the quiz has arrived. */
+async function openQuiz() {
+  await renderSignedInApp();
+  push('scenarioOneStack');
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  await untilStore((state) => state.quiz.data !== undefined && !Array.isArray(state.quiz.data));
+}
+
+/** Waits for the service's result of the answer just posted (a reset leaves a list in its place). */
+const untilAnswered = () => untilStore((state) => !Array.isArray(state.answer.data));
+
+describe('Quiz: first show', () => {
+  it('plays the quiz the service offers, starting the clock, the empty score and the back key at once', async () => {
+    store.dispatch({ type: 'ANSWER_SUCCESS', data: { totalScore: 42 }, meta: {} });
+    await openQuiz();
+    expect(service.requests()).toEqual(['GET quiz']);
+    expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: /^[A-D]: / }).map((card) => card.props.accessibilityLabel),
+    ).toEqual(['A: Alpha 1', 'B: Bravo 1', 'C: Charlie 1', 'D: Delta 1']);
+    expect(['#ee82ee', '#DAF7A6', '#FFC300', '#5dade2']).toEqual(
+      ['A: Alpha 1', 'B: Bravo 1', 'C: Charlie 1', 'D: Delta 1'].map(background),
+    );
+    expect(backKey.listeners()).toBe(1);
+  });
+
+  it('asks for the quiz of the route', async () => {
+    await renderSignedInApp();
+    push('scenarioTwoStack');
+    push('quiz', { quizId: 12 });
+    await untilStore((state) => !Array.isArray(state.quiz.data));
+    expect(service.requests()).toEqual(['GET quiz?quizId=12']);
+  });
+
+  it('counts the clock up by whole ticks from an empty text', async () => {
+    await openQuiz();
+    expect(clock()).toBe('');
+    advance(999);
+    expect(clock()).toBe('');
+    advance(1);
+    expect(clock()).toBe('00:00:01');
+    advance(64_000);
+    expect(clock()).toBe('00:01:05');
+  });
+
+  it.each([
+    ['a quiz', () => QUIZ],
+    ['a quiz without questions', () => ({ quizId: 7 })],
+    ['an answer that is no quiz at all', () => 'maintenance'],
+  ])('with %s, Submit without a choice only says "Select an option"', async (_case, answer) => {
+    service.routes['GET quiz'] = answer;
+    await openQuiz();
+    submit();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Select an option', type: 'danger' }),
+    );
+    advance(6000);
+    expect(clock()).toBe('00:00:06');
+    expect(answersPosted()).toBe(0);
+  });
+});
+
+describe('Quiz: an answer', () => {
+  it('is posted with its times at once; the question turns submitted and the header shows the new total', async () => {
+    await openQuiz();
+    advance(10_900);
+    choose('A: Alpha 1');
+    choose('B: Bravo 1');
+    expect(background('A: Alpha 1')).toBe('#ee82ee');
+    expect(background('B: Bravo 1')).toBe('#91B800');
+    submit();
+
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    expect(background('B: Bravo 1')).toBe('#fff');
+    await untilAnswered();
+    expect(service.bodiesOf('POST quiz/7/answer')).toEqual([
+      {
+        questionId: 701,
+        choiceId: 7011,
+        startDate: '2024-03-05T09:15:00.000Z',
+        endDate: '2024-03-05T09:15:10.900Z',
+      },
+    ]);
+    expect(screen.getByLabelText('Current Score 6')).toBeTruthy();
+
+    // The clock stands still at the time reached, and another choice only moves the highlight.
+    advance(3000);
+    expect(clock()).toBe('00:00:10');
+    choose('C: Charlie 1');
+    expect(background('C: Charlie 1')).toBe('#91B800');
+    expect(background('B: Bravo 1')).toBe('#fff');
+    submit();
+    expect(answersPosted()).toBe(1);
+  });
+
+  it('five seconds later shows the next question with a fresh clock and an empty score', async () => {
+    await openQuiz();
+    advance(2000);
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    advance(4999);
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+
+    advance(1);
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
+    expect(background('A: Alpha 2')).toBe('#ee82ee');
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toEqual({
+      disabled: false,
+    });
+    expect(clock()).toBe('00:00:02');
+    advance(1000);
+    expect(clock()).toBe('00:00:01');
+
+    // The second question's time runs from its own start.
+    advance(29_500);
+    choose('A: Alpha 2');
+    submit();
+    await untilAnswered();
+    expect(service.bodiesOf('POST quiz/7/answer')[1]).toEqual({
+      questionId: 702,
+      choiceId: 7020,
+      startDate: '2024-03-05T09:15:07.000Z',
+      endDate: '2024-03-05T09:15:37.500Z',
+    });
+  });
+});
+
+describe('Quiz: runs and their celebration', () => {
+  it.each([
+    [10_900, 'Six', Sounds.congratulation],
+    [11_000, 'Four', Sounds.greeting],
+    [30_500, 'Four', Sounds.greeting],
+    [31_000, undefined, undefined],
+  ])('a correct answer after %i ms shows %s', async (elapsedMs, picture, sound) => {
+    await openQuiz();
+    advance(elapsedMs);
+    choose('B: Bravo 1');
+    submit();
+    expect(screen.queryByLabelText('Six') !== null).toBe(picture === 'Six');
+    expect(screen.queryByLabelText('Four') !== null).toBe(picture === 'Four');
+    if (sound) expect(playbacksOf(sound)).toEqual({ started: 1, going: 1 });
+    expect(players).toHaveLength(sound ? 1 : 0);
+
+    // The next step closes the popup, and its sound with it.
+    advance(5000);
+    expect(screen.queryByLabelText(picture ?? 'Six')).toBeNull();
+    if (sound) expect(playbacksOf(sound)).toEqual({ started: 1, going: 0 });
+  });
+
+  it('closes on a press beside the picture, ending its sound', async () => {
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByLabelText('Six')).toBeNull();
+    expect(playbacksOf(Sounds.congratulation)).toEqual({ started: 1, going: 0 });
+  });
+
+  it('a wrong answer plays its own sound, every time anew, and never shows an earlier popup', async () => {
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    advance(5000);
+    choose('D: Delta 2');
+    submit();
+    expect(screen.queryByLabelText('Six')).toBeNull();
+    expect(playbacksOf(Sounds.wronganswer)).toEqual({ started: 1, going: 1 });
+    advance(5000);
+    choose('A: Alpha 3');
+    submit();
+    expect(playbacksOf(Sounds.wronganswer)).toEqual({ started: 2, going: 1 });
+    expect(playbacksOf(Sounds.congratulation).started).toBe(1);
+  });
+
+  it.each([
+    [0, 6],
+    [10_999, 6],
+    [30_999, 4],
+    [60_999, 3],
+    [61_000, 2],
+    [90_999, 2],
+    [91_000, 1],
+    [120_999, 1],
+    [121_000, 0],
+    [-5000, 6],
+  ])('a correct answer in %i ms scores %i', (elapsedMs, runs) => {
+    expect(runsForAnswer(elapsedMs)).toBe(runs);
+  });
+});
+
+describe('Quiz: the end', () => {
+  it('after the last question opens the records of the quiz record, also when the route named another id', async () => {
+    service.routes['GET quiz?quizId=12'] = () => QUIZ;
+    await renderSignedInApp();
+    push('scenarioTwoStack');
+    push('quiz', { quizId: 12 });
+    await untilStore((state) => !Array.isArray(state.quiz.data));
+    for (const label of ['B: Bravo 1', 'A: Alpha 2', 'D: Delta 3']) {
+      choose(label);
+      submit();
+      await untilAnswered();
+      advance(5000);
+    }
+    await untilStore((state) => !Array.isArray(state.playerRecords.data));
+    expect(service.requests()).toEqual([
+      'GET quiz?quizId=12',
+      'POST quiz/7/answer',
+      'POST quiz/7/answer',
+      'POST quiz/7/answer',
+      'GET quiz/7/statistics',
+    ]);
+    expect(screen.getByText('Statistics')).toBeTruthy();
+    expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
+
+    // The finished quiz stays frozen beneath the records.
+    advance(10_000);
+    expect(service.requests()).toHaveLength(5);
+  });
+});
+
+describe('Quiz: leaving', () => {
+  it('the back key asks before closing the app and never goes back', async () => {
+    await openQuiz();
+    expect(backKey.press()).toBe(true);
+    const [title, message, buttons] = showConfirm.mock.calls[0];
+    expect([title, message, buttons.map((button: confirm.ConfirmButton) => button.text)]).toEqual([
+      'Exit',
+      'Are you sure you want to exit?',
+      ['No', 'Yes'],
+    ]);
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+  });
+
+  it('stops its clock, its next step and its back key when it closes', async () => {
+    await renderSignedInApp();
+    push('scenarioOneStack');
+    const timersBefore = jest.getTimerCount();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await untilStore((state) => !Array.isArray(state.quiz.data));
+    choose('C: Charlie 1');
+    submit();
+    await untilAnswered();
+    expect(jest.getTimerCount()).toBeGreaterThan(timersBefore);
+
+    act(() => NavigationService.pop());
+    expect(screen.queryByText('Question 1?')).toBeNull();
+    expect(jest.getTimerCount()).toBe(timersBefore);
+    expect(backKey.listeners()).toBe(0);
+    expect(playbacksOf(Sounds.wronganswer)).toEqual({ started: 1, going: 0 });
+    const answerBefore = store.getState().answer;
+    advance(10_000);
+    expect(store.getState().answer).toBe(answerBefore);
+    expect(service.requests()).toEqual(['GET quiz', 'POST quiz/7/answer']);
+  });
+});
