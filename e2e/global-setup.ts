@@ -1,9 +1,11 @@
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import path from 'node:path';
 
 import { exportWebBuild } from '../scripts/exportWeb';
 import { startDemoService } from '../server/service';
 import { DEFAULT_APPLICATION_TOKEN } from '../server/settings';
-import { webBuildDir } from './paths';
+import { webBuildsDir } from './paths';
 
 /** A port nobody listens on right now; the build has to know it before the service starts. */
 function freePort(): Promise<number> {
@@ -14,7 +16,7 @@ function freePort(): Promise<number> {
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
       probe.close(() =>
-        address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no port')),
+        address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no free port')),
       );
     });
   });
@@ -22,18 +24,23 @@ function freePort(): Promise<number> {
 
 /**
  * Builds the web app once for the run, pointed at a demo service on a free port, and starts that
- * service with its test endpoints. The returned function stops it when the run ends.
+ * service with its test endpoints. The returned function stops it and removes the build.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
+  const runId = `${Date.now()}-${port}`;
+  const webRoot = path.join(webBuildsDir, runId);
   exportWebBuild({
-    outputDir: webBuildDir,
+    outputDir: webRoot,
     apiBaseUrl: `http://127.0.0.1:${port}/api/`,
     applicationToken: DEFAULT_APPLICATION_TOKEN,
     e2e: true,
   });
-  const service = await startDemoService({ port, webRoot: webBuildDir, admin: true });
+  const service = await startDemoService({ port, webRoot, admin: true });
   process.env.E2E_BASE_URL = service.url;
-  process.env.E2E_RUN_ID = String(Date.now());
-  return () => service.close();
+  process.env.E2E_RUN_ID = runId;
+  return async () => {
+    await service.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  };
 }

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 export const e2eRoot = __dirname;
-/** The exported web app the demo service serves during a run (git ignores it). */
-export const webBuildDir = path.join(e2eRoot, '.web-build');
+/** Exported web apps, one folder per run so that runs side by side never share one (git ignores it). */
+export const webBuildsDir = path.join(e2eRoot, '.web-build');
 /** Screenshots of every step, one folder per spec (git ignores it). */
 export const artifactsDir = path.join(e2eRoot, 'artifacts');

@@ -19,7 +19,8 @@ export interface WebBuildOptions {
 export function exportWebBuild(options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? repoRoot;
   if (projectDir === repoRoot) run(['tsx', 'scripts/copy-pdf-worker.ts'], repoRoot, {});
-  run(['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir], projectDir, {
+  // Without --clear, Metro's cache can hand back code inlined with another build's settings.
+  run(['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outputDir], projectDir, {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
     EXPO_PUBLIC_APPLICATION_TOKEN: options.applicationToken,

@@ -1,3 +1,5 @@
+import './testing/graphTestSetup';
+
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -5,33 +7,9 @@ import { store } from '../core/store';
 import * as backKey from '../platform/backKey';
 import AppNavigator from './AppNavigator';
 import NavigationService from './NavigationService';
-import { stateText } from './testing/stateText';
-
-// The graph is under test, not the screens: these stand in for them and make no requests.
-jest.mock('../screens/SignIn', () => () => null);
-jest.mock('../screens/LandingPage', () => () => null);
-jest.mock('../screens/Home', () => () => null);
-jest.mock('../screens/PlayerRecords', () => () => null);
-jest.mock('../screens/Bonus', () => () => null);
-jest.mock('../screens/Quiz', () => () => null);
-jest.mock('../screens/Challenges', () => () => null);
-jest.mock('../screens/LeaderBoard', () => () => null);
-jest.mock('../screens/City', () => () => null);
-jest.mock('../screens/Division', () => () => null);
-jest.mock('../screens/Region', () => () => null);
-jest.mock('../screens/QuickFeed', () => () => null);
-jest.mock('../screens/QuickFeedDetail', () => () => null);
-jest.mock('../screens/PdfView', () => () => null);
+import { rootState, stateText } from './testing/stateText';
 
 const addNavigatorBackListener = jest.spyOn(backKey, 'addNavigatorBackListener');
-
-// The route names "home" and "quickFeed" are both an area of mainStack and that area's first screen,
-// which React Navigation points out in development; the app resolves names by itself.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-  if (!String(message).startsWith('Found screens with the same name nested inside one another'))
-    warn(message, ...rest);
-});
 
 function container() {
   const navigator = NavigationService.getNavigatorRef();
@@ -39,7 +17,7 @@ function container() {
   return navigator;
 }
 
-const shown = () => stateText(container().getRootState());
+const shown = () => stateText(rootState());
 const shownRoute = () => container().getCurrentRoute();
 
 /** The back key as the graph takes it: true when a stack went back. */
@@ -104,7 +82,7 @@ describe('the screen graph on the real container', () => {
     expect(shown()).toBe('mainStack[landingPage home[home]]');
     expect(shownRoute()!.params).toEqual({ refreshed: true });
     // The area's own entry in mainStack kept what it was opened with.
-    expect(container().getRootState().routes[0].state!.routes[1].params).toEqual({ tab: 'matches' });
+    expect(rootState().routes[0].state!.routes[1].params).toEqual({ tab: 'matches' });
   });
 
   it('passes an empty record when no parameters are given', () => {

@@ -15,7 +15,7 @@ function renderDialog(props: Partial<DatePickerModalProps> = {}) {
       {...props}
     />,
   );
-  const field = () => screen.UNSAFE_getByType('input');
+  const field = () => screen.getByLabelText('Date');
   const chooseDay = (day: string) => fireEvent(field(), 'change', { target: { value: day } });
   const pressKey = (key: string) => fireEvent(field(), 'keyDown', { key, preventDefault: jest.fn() });
   return { view, onConfirm, onCancel, field, chooseDay, pressKey };
@@ -79,7 +79,7 @@ describe('the web date dialog', () => {
 
   it('shows nothing while closed', () => {
     renderDialog({ isVisible: false });
-    expect(screen.UNSAFE_queryByType('input')).toBeNull();
+    expect(screen.queryByLabelText('Date')).toBeNull();
   });
 });
 

@@ -169,7 +169,7 @@ const inputLook = {
   border: `1px solid ${Colors.secondary.lightGrey}`,
   borderRadius: 4,
   color: Colors.primary.black,
-  fontFamily: 'inherit',
+  fontFamily: Fonts.font().fontFamily,
 } as const;
 
 const styles = StyleSheet.create({

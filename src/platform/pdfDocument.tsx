@@ -3,9 +3,13 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { isLoadableAddress } from './webAddress';
 
-// Loaded when a document is first shown: its file module reaches for native code as soon as it is
-// read, which would otherwise take every screen down with it where that code is missing.
-const Pdf = lazy(() => import('react-native-pdf'));
+// Read when a document is first shown: the viewer's file module reaches for native code as soon as
+// it is read, which would otherwise take every screen down with it where that code is missing.
+const Pdf = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
+  const viewer: typeof import('react-native-pdf') = require('react-native-pdf');
+  return viewer;
+});
 
 export interface PdfDocumentProps {
   /** A web address; the viewer fetches it itself, without the app's request headers. */

@@ -171,10 +171,10 @@ describe('FloatingLabelInput look', () => {
     expect(iconPressed).toHaveBeenCalledTimes(1);
 
     const { ref } = renderField({ isEmpty: true, value: '', label: 'Password' });
-    expect(screen.queryByRole('button', { name: 'Password button' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Password icon' })).toBeNull();
     act(() => {
       ref.current?.validate();
     });
-    expect(screen.getByRole('button', { name: 'Password button' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Password icon' })).toBeDisabled();
   });
 });

@@ -176,7 +176,7 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
           {showsIconArea && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={iconText ?? `${label} button`}
+              accessibilityLabel={iconText ?? `${label} icon`}
               disabled={iconPressed === undefined}
               onPress={iconPressed}
               style={styles.iconArea}
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   iconArea: { marginRight: 15 },
   icon: { width: 24, height: 24 },
   iconText: Fonts.Regular(Fonts.Size.small, ICON_TEXT_REST),
-  error: { ...Fonts.Regular(Fonts.Size.xxxSmall, ERROR_COLOUR), marginLeft: 15, marginTop: 5 },
+  error: { ...Fonts.Regular(Fonts.Size.xxSmall, ERROR_COLOUR), marginLeft: 15, marginTop: 5 },
 });
 
 export default memo(FloatingLabelInput);

@@ -16,6 +16,20 @@ import UploadImageView, { profilePictureSource } from './UploadImageView';
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
+/** Puts a finger on a pressable area (and keeps it there), the way the touch system does. */
+function touch(element: ReturnType<typeof screen.getByRole>) {
+  const nativeEvent = {
+    timestamp: Date.now(),
+    pageX: 0,
+    pageY: 0,
+    locationX: 0,
+    locationY: 0,
+    touches: [],
+    changedTouches: [],
+  };
+  fireEvent(element, 'responderGrant', { nativeEvent, persist: jest.fn(), currentTarget: 1 });
+}
+
 describe('Card', () => {
   it('calls onCardPress and stays fully opaque while pressed', () => {
     const onCardPress = jest.fn();
@@ -25,7 +39,7 @@ describe('Card', () => {
       </Card>,
     );
     const card = screen.getByRole('button');
-    fireEvent(card, 'pressIn');
+    touch(card);
     expect(styleOf(card).opacity ?? 1).toBe(1);
     fireEvent.press(card);
     expect(onCardPress).toHaveBeenCalledTimes(1);
@@ -35,17 +49,22 @@ describe('Card', () => {
 
 describe('UploadImageView', () => {
   it.each([
-    ['null', null, Images.icPlaceholder],
-    ['an address', 'https://pictures.example/asha.png', { uri: 'https://pictures.example/asha.png' }],
-    ['absent', undefined, undefined],
-    ['empty', '', undefined],
-  ])('with imageUrl %s shows %p', (_case, imageUrl, source) => {
+    ['null shows the placeholder', null, Images.icPlaceholder],
+    [
+      'an address shows the remote picture',
+      'https://pictures.example/asha.png',
+      { uri: 'https://pictures.example/asha.png' },
+    ],
+    ['absent leaves the disc bare', undefined, undefined],
+    ['empty leaves the disc bare', '', undefined],
+  ])('imageUrl %s', (_case, imageUrl, source) => {
     expect(profilePictureSource(imageUrl)).toEqual(source);
     render(<UploadImageView imageUrl={imageUrl} />);
-    const picture = screen.queryByTestId('profile-picture');
-    expect(picture?.props.source ?? undefined).toEqual(source === undefined ? undefined : expect.anything());
+    const pictures = screen.UNSAFE_getAllByType(PictureView);
+    const picture = pictures.find((view) => view.props.testID === 'profile-picture');
+    expect(picture?.props.source).toEqual(source);
     // The four dots are always there.
-    expect(screen.UNSAFE_getAllByType(PictureView)).toHaveLength(source === undefined ? 4 : 5);
+    expect(pictures).toHaveLength(source === undefined ? 4 : 5);
   });
 
   it('keeps its 100-unit disc under a smaller btnStyle, whose margins still apply', () => {
@@ -92,7 +111,7 @@ describe('Icon', () => {
     );
     const icon = screen.getByRole('button', { name: 'Back' });
     expect(styleOf(screen.UNSAFE_getByProps({ source: Images.icBack })).tintColor).toBe('#fff');
-    fireEvent(icon, 'pressIn');
+    touch(icon);
     expect(styleOf(icon).opacity).toBeLessThan(1);
     fireEvent.press(icon);
     expect(onIconPress).toHaveBeenCalledTimes(1);

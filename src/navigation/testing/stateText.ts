@@ -1,4 +1,7 @@
+import type { NavigationState } from '@react-navigation/native';
+
 import type { StackEntry, StackState } from '../navigationRules';
+import NavigationService from '../NavigationService';
 
 /**
  * Navigation states written the way one reads a screen graph: each entry by its route name, a
@@ -35,4 +38,11 @@ export function stateFromText(text: string): StackState {
   }
 
   return stack('stack:root');
+}
+
+/** The registered container's whole state. */
+export function rootState(): NavigationState {
+  const state = NavigationService.getNavigatorRef()?.getRootState();
+  if (!state) throw new Error('no container is registered and drawn');
+  return state;
 }

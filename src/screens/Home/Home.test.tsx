@@ -1,15 +1,19 @@
 // The whole app is drawn; these native parts cannot load under Jest.
-jest.mock('react-native-webview', () => require('../LeaderBoard/testing/nativeViewers').webViewModule);
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { store } from '../../core/store';
 import { envelope } from '../../service/testServer';
 import { matchDateText } from '../cells/MatchesCell';
-import { renderApp, settle, signedInPlayer, startHarness, type Harness } from '../LeaderBoard/testing/harness';
+import { settle, signedInPlayer, startHarness, type Harness } from '../LeaderBoard/testing/harness';
+import { renderApp } from '../LeaderBoard/testing/renderApp';
 import { matchCountText } from './matchCount';
+
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../LeaderBoard/testing/nativeViewers').webViewModule,
+);
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const detail = {
   userDetail: { pictureUrl: null, userName: 'asha.verma', division: { id: 2, value: 'Premier Division' } },
@@ -63,9 +67,14 @@ describe('Home', () => {
   it('sends one request with the spinner when first shown, none from the mount besides', async () => {
     await openHome();
     await settle(200);
-    expect(detailRequests().map((request) => [request.request_type, request.service_type, request.payload, request.showHud])).toEqual([
-      [ActionTypes.DETAIL, 'get', null, true],
-    ]);
+    expect(
+      detailRequests().map((request) => [
+        request.request_type,
+        request.service_type,
+        request.payload,
+        request.showHud,
+      ]),
+    ).toEqual([[ActionTypes.DETAIL, 'get', null, true]]);
   });
 
   it('a match opens its records from the dashboard; coming back asks again with the spinner', async () => {
@@ -82,17 +91,24 @@ describe('Home', () => {
   it('before any answer shows the labels and titles with empty values and an empty list', async () => {
     answer = { unexpected: true };
     await openHome();
-    ['User Name', 'Division', 'Total Score', 'Score Average', 'Total Matches', 'Played Matches Records'].forEach(
-      (text) => expect(screen.getByText(text)).toBeTruthy(),
-    );
+    [
+      'User Name',
+      'Division',
+      'Total Score',
+      'Score Average',
+      'Total Matches',
+      'Played Matches Records',
+    ].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
   });
 
   it('keeps the last values when the request fails', async () => {
     await openHome();
-    answer = undefined;
-    harness.service.answerWith(() => ({ status: 500, json: { status: 500, meta: { message: 'Server error' } } }));
+    harness.service.answerWith(() => ({
+      status: 500,
+      json: { status: 500, meta: { message: 'Server error' } },
+    }));
     fireEvent.press(screen.getByRole('button', { name: 'Match 2026-03-01, score 24' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -9,7 +9,7 @@ import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
 import { Icon, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import { type BallRecord, readStatistics, readUser } from '../../service/contract';
+import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
 import { Colors, Images } from '../../theme';
 import { RecordsBox, ScoreTag } from '../cells';
 import { quizResourcePath } from '../Quiz/quizPaths';
@@ -50,7 +50,11 @@ interface BallRowProps {
 /** A caption and one box per ball; boxes beyond the screen's edge are cut off. */
 function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
   return (
-    <View style={styles.ballRow}>
+    <View
+      style={styles.ballRow}
+      accessible
+      accessibilityLabel={[caption, ...balls.map(value).map(displayText)].join(' ')}
+    >
       <Text style={[styles.ballCaption, { color: captionColor }]}>{caption}</Text>
       {balls.map((ball, position) => (
         <RecordsBox key={position} value={value(ball)} backgroundColor={captionColor} />

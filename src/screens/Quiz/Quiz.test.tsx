@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as flash from 'react-native-flash-message';
 
 import { runsForAnswer } from '../../core/runs';
 import { store } from '../../core/store';
@@ -18,7 +17,15 @@ import {
   untilStore,
 } from './testing/renderApp';
 
-jest.mock('expo-audio', () => require('./testing/fakeAudio'));
+jest.mock('expo-audio', () => jest.requireActual('./testing/fakeAudio'));
+// Under jest every asset is the same number; names tell the sounds apart.
+jest.mock('./sounds', () => ({
+  __esModule: true,
+  default: { greeting: 'greeting.wav', congratulation: 'congratulation.wav', wronganswer: 'wronganswer.wav' },
+}));
+// Native-only viewers of other screens in the graph; nothing here shows them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-pdf', () => () => null);
 
 /** Question n of quiz 7; its correct choice is the one at `correct`. */
 function question(n: number, correct: number) {
@@ -37,7 +44,6 @@ function question(n: number, correct: number) {
 const QUIZ = { quizId: 7, questions: [question(1, 1), question(2, 0), question(3, 3)] };
 
 let service: QuizService;
-let showMessage: jest.SpyInstance;
 let showConfirm: jest.SpyInstance;
 let backKey: ReturnType<typeof fakeBackKey>;
 let totalScore = 0;
@@ -57,7 +63,6 @@ beforeEach(() => {
   service.routes['POST quiz/7/answer'] = () => ({ totalScore: (totalScore += 6) });
   service.routes['GET quiz/7/statistics'] = () => ({ totalScore: 12, averageScore: 4, stats: [] });
   players.length = 0;
-  showMessage = jest.spyOn(flash, 'showMessage').mockImplementation(() => undefined);
   showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
   backKey = fakeBackKey();
 });
@@ -128,9 +133,7 @@ describe('Quiz: first show', () => {
     service.routes['GET quiz'] = answer;
     await openQuiz();
     submit();
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Select an option', type: 'danger' }),
-    );
+    expect(screen.getByText('Select an option')).toBeTruthy();
     advance(6000);
     expect(clock()).toBe('00:00:06');
     expect(answersPosted()).toBe(0);
@@ -291,7 +294,7 @@ describe('Quiz: the end', () => {
       'GET quiz/7/statistics',
     ]);
     expect(screen.getByText('Statistics')).toBeTruthy();
-    expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
+    expect(store.getState().answer.data).toEqual([{ currentScore: 0 }]);
 
     // The finished quiz stays frozen beneath the records.
     advance(10_000);
@@ -332,5 +335,20 @@ describe('Quiz: leaving', () => {
     advance(10_000);
     expect(store.getState().answer).toBe(answerBefore);
     expect(service.requests()).toEqual(['GET quiz', 'POST quiz/7/answer']);
+  });
+
+  it('back on the bonus screen, its play button starts the quiz anew from the first question', async () => {
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    advance(5000);
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+
+    act(() => NavigationService.pop());
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await untilStore(() => service.requests().length === 3);
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+    expect(service.requests()).toEqual(['GET quiz', 'POST quiz/7/answer', 'GET quiz']);
   });
 });

@@ -1,7 +1,7 @@
 import type { AudioSource } from 'expo-audio';
 
 /**
- * Stands in for expo-audio in the screens' tests (`jest.mock('expo-audio', () => require(...))`):
+ * Stands in for expo-audio in the screens' tests (`jest.mock('expo-audio', () => jest.requireActual(...))`):
  * there is no audio output under jest, so each player only remembers what was done with it.
  */
 export interface FakePlayer {

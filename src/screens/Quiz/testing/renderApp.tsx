@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { RootOverlays } from '../../../core/RootOverlays';
 import { store, type AppState } from '../../../core/store';
 import AppNavigator from '../../../navigation/AppNavigator';
 import NavigationService from '../../../navigation/NavigationService';
@@ -92,12 +93,18 @@ export function fakeBackKey() {
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
   return {
-    press: () => act(() => [...handlers].reverse().some((handler) => handler())),
+    press: () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler());
+      });
+      return handled;
+    },
     listeners: () => handlers.length,
   };
 }
 
-/** A signed-in player on the landing page of the real screen graph, with fake timers running. */
+/** A signed-in player on the landing page of the real screen graph and its overlays, on fake timers. */
 export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) {
   jest.useFakeTimers({ now: QUIZ_START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store.dispatch({ type: 'LOGOUT' });
@@ -107,6 +114,7 @@ export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) 
   const view = render(
     <Provider store={store}>
       <AppNavigator signedIn />
+      <RootOverlays />
     </Provider>,
   );
   await act(async () => undefined);

@@ -1,11 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import ActionTypes from '../../../core/ActionTypes';
 import { listenerMiddleware, persistor, store } from '../../../core/store';
-import AppNavigator from '../../../navigation/AppNavigator';
-import NavigationService from '../../../navigation/NavigationService';
 import type { RequestAction } from '../../../service/ActionCreators';
 import HttpServiceManager from '../../../service/HttpServiceManager';
 import { envelope, startTestServer, type Answerer, type TestServer } from '../../../service/testServer';
@@ -62,19 +59,12 @@ export async function startHarness(answerer: Answerer = () => ({ json: envelope(
 
 /** Signs a player in without the sign-in screen: the store holds the record, the manager the token. */
 export function signedInPlayer(): void {
-  store.dispatch({ type: ActionTypes.USER.SUCCESS, data: { accessToken: 'player-token', firstName: 'Asha' }, meta: {} });
+  store.dispatch({
+    type: ActionTypes.USER.SUCCESS,
+    data: { accessToken: 'player-token', firstName: 'Asha' },
+    meta: {},
+  });
   HttpServiceManager.getInstance().userToken = 'player-token';
-}
-
-/** The whole signed-in app, opened at the landing page; `open` navigates as the app's own code does. */
-export function renderApp() {
-  const view = render(
-    <Provider store={store}>
-      <AppNavigator signedIn />
-    </Provider>,
-  );
-  const open = (route: string, params?: object) => act(() => NavigationService.push(route, params));
-  return { ...view, open };
 }
 
 /** Lets the service flow's tasks run: answers arrive and the slices change. */

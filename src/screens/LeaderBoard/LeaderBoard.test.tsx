@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
+import { store } from '../../core/store';
+import { DatePickerModal } from '../../platform/datePicker';
+import { Colors } from '../../theme';
+import { envelope } from '../../service/testServer';
+import { settle, startHarness, type Harness } from './testing/harness';
+import { calendarDateText, shortDateText } from './dates';
+import LeaderBoard from '.';
+
+jest.mock('../cells/TabBox', () =>
+  jest.requireActual('./testing/countRenders').counted(jest.requireActual('../cells/TabBox')),
+);
+jest.mock('../cells/DateBox', () =>
+  jest.requireActual('./testing/countRenders').counted(jest.requireActual('../cells/DateBox')),
+);
+
+const renders = (module: string): number => jest.requireMock(module).renders.count;
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness(() => ({ json: envelope({ records: [] }) }));
+});
+afterAll(() => harness.close());
+
+const record = (rank: number, area: string) => ({
+  rank,
+  playerName: `Player ${rank}`,
+  score: 100 - rank,
+  cityName: `${area} city`,
+  divisionName: `${area} division`,
+  regionName: `${area} region`,
+});
+
+function storeRecords(group: ActionGroup, records: unknown[]) {
+  store.dispatch({ type: group.SUCCESS, data: { records }, meta: {} });
+}
+
+beforeEach(() => {
+  storeRecords(ActionTypes.CITY, []);
+  storeRecords(ActionTypes.DIVISION, []);
+  storeRecords(ActionTypes.REGION, []);
+  harness.clear();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await settle();
+});
+
+function renderLeaderBoard() {
+  return render(
+    <Provider store={store}>
+      <LeaderBoard />
+    </Provider>,
+  );
+}
+
+const today = () => new Date();
+const headerTitles = () =>
+  within(screen.getByRole('header'))
+    .queryAllByText(/.*/)
+    .map((title) => title.props.children);
+const leaderboardRequests = () =>
+  harness.requests.map((request) => [
+    request.request_type,
+    request.service,
+    request.payload,
+    request.showHud,
+  ]);
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const pickers = () => screen.UNSAFE_getAllByType(DatePickerModal);
+
+function useFakeTimers() {
+  // The requests still travel over real sockets.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+describe('LeaderBoard', () => {
+  it('opens on today to today under "CITY" and asks for nothing by itself', async () => {
+    renderLeaderBoard();
+    ['CITY', 'DIVISION', 'REGION'].forEach((tab) =>
+      expect(screen.getByRole('button', { name: tab })).toBeTruthy(),
+    );
+    expect(screen.getAllByText(shortDateText(today()))).toHaveLength(2);
+    expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'CITY']);
+    expect(screen.getByText('No data found')).toBeTruthy();
+    await settle(100);
+    expect(harness.requests).toEqual([]);
+  });
+
+  it('a tab shows its stored records at once and asks for them a second later', () => {
+    storeRecords(ActionTypes.REGION, [record(1, 'North'), record(2, 'South')]);
+    useFakeTimers();
+    renderLeaderBoard();
+    pressTab('REGION');
+    expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'REGION']);
+    expect(screen.getByText('North region')).toBeTruthy();
+    expect(screen.queryByText('North city')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(harness.requests).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    const day = calendarDateText(today());
+    expect(leaderboardRequests()).toEqual([
+      [ActionTypes.REGION, 'leaderboard', { fromDate: day, toDate: day, filterBy: 'region' }, true],
+    ]);
+  });
+
+  it('two presses within a second send two requests, both for the tab pressed last', () => {
+    useFakeTimers();
+    renderLeaderBoard();
+    pressTab('DIVISION');
+    act(() => jest.advanceTimersByTime(400));
+    pressTab('REGION');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(harness.requests.map((request) => [request.request_type, request.payload?.filterBy])).toEqual([
+      [ActionTypes.REGION, 'region'],
+      [ActionTypes.REGION, 'region'],
+    ]);
+  });
+
+  it('pressing the tab already shown asks again', () => {
+    useFakeTimers();
+    renderLeaderBoard();
+    pressTab('CITY');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(harness.requests.map((request) => request.payload?.filterBy)).toEqual(['city']);
+  });
+
+  it('a tab timer that fires after the screen closed still sends its request, without an error', () => {
+    const errors = jest.spyOn(console, 'error');
+    useFakeTimers();
+    const view = renderLeaderBoard();
+    pressTab('DIVISION');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(harness.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('a chosen start date shows at once and is sent at once with the current end date', () => {
+    useFakeTimers();
+    renderLeaderBoard();
+    fireEvent.press(screen.getByRole('button', { name: `Start Date ${shortDateText(today())}` }));
+    const chosen = new Date(2026, 1, 1, 10, 30);
+    act(() => pickers()[0].props.onConfirm(chosen));
+    expect(screen.getByText('Sun Feb 01 2026')).toBeTruthy();
+    expect(leaderboardRequests()).toEqual([
+      [
+        ActionTypes.CITY,
+        'leaderboard',
+        { fromDate: '2026-02-01', toDate: calendarDateText(today()), filterBy: 'city' },
+        true,
+      ],
+    ]);
+    expect(pickers()[0].props.isVisible).toBe(false);
+  });
+
+  it('an end date before the start date is sent as chosen, under the tab shown', () => {
+    renderLeaderBoard();
+    pressTab('DIVISION');
+    harness.clear();
+    act(() => pickers()[0].props.onConfirm(new Date(2026, 2, 10)));
+    act(() => pickers()[1].props.onConfirm(new Date(2026, 2, 3)));
+    expect(harness.requests.map((request) => request.payload)).toEqual([
+      { fromDate: '2026-03-10', toDate: calendarDateText(today()), filterBy: 'division' },
+      { fromDate: '2026-03-10', toDate: '2026-03-03', filterBy: 'division' },
+    ]);
+  });
+
+  it('cancelling a date dialog changes nothing and asks for nothing', async () => {
+    renderLeaderBoard();
+    fireEvent.press(screen.getByRole('button', { name: `End Date ${shortDateText(today())}` }));
+    expect(pickers()[1].props.isVisible).toBe(true);
+    act(() => pickers()[1].props.onCancel());
+    expect(pickers()[1].props.isVisible).toBe(false);
+    expect(screen.getAllByText(shortDateText(today()))).toHaveLength(2);
+    await settle();
+    expect(harness.requests).toEqual([]);
+  });
+
+  it('rows alternate grey and white and show the area of the tab', () => {
+    storeRecords(ActionTypes.DIVISION, [
+      record(1, 'North'),
+      record(2, 'South'),
+      { rank: 3, playerName: 'No Area' },
+    ]);
+    renderLeaderBoard();
+    pressTab('DIVISION');
+    const rowOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+    expect(rowOf('Player 1').backgroundColor).toBe(Colors.secondary.lightGrey);
+    expect(rowOf('Player 2').backgroundColor).toBe(Colors.primary.white);
+    expect(rowOf('No Area').backgroundColor).toBe(Colors.secondary.lightGrey);
+    expect(screen.getByText('South division')).toBeTruthy();
+  });
+
+  it('a tab press redraws the header and the list, not the tabs or the date boxes', () => {
+    renderLeaderBoard();
+    const before = [renders('../cells/TabBox'), renders('../cells/DateBox')];
+    pressTab('REGION');
+    expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'REGION']);
+    expect([renders('../cells/TabBox'), renders('../cells/DateBox')]).toEqual(before);
+  });
+
+  it('a late answer for another tab is stored but not shown', async () => {
+    renderLeaderBoard();
+    act(() => storeRecords(ActionTypes.REGION, [record(1, 'North')]));
+    expect(screen.queryByText('Player 1')).toBeNull();
+    expect(screen.getByText('No data found')).toBeTruthy();
+  });
+});

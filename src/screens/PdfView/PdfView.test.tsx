@@ -1,0 +1,56 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
+import PdfView from '.';
+
+jest.mock('react-native-pdf', () => jest.requireActual('../LeaderBoard/testing/nativeViewers').pdfModule);
+
+const pdfUrl = 'https://news.example/documents/8.pdf';
+
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => debug.mockRestore());
+
+describe('PdfView', () => {
+  it('shows the remote document, cached, up to five times zoom, with certificates checked', async () => {
+    renderWithParams(PdfView, { pdfUrl });
+    const viewer = await screen.findByTestId('pdf-view');
+    expect(viewer.props).toMatchObject({
+      source: { uri: pdfUrl, cache: true },
+      maxScale: 5,
+      trustAllCerts: false,
+    });
+    expect(viewer.props.source.headers).toBeUndefined();
+  });
+
+  it('writes the page count, each page change and a load error to the debug log only', async () => {
+    renderWithParams(PdfView, { pdfUrl });
+    const viewer = await screen.findByTestId('pdf-view');
+    const failure = new Error('404 Not Found');
+    act(() => {
+      viewer.props.onLoadComplete(3, '/cache/8.pdf', { width: 595, height: 842 });
+      viewer.props.onPageChanged(1, 3);
+      viewer.props.onPageChanged(2, 3);
+      viewer.props.onError(failure);
+    });
+    expect(debug.mock.calls).toEqual([
+      ['Number of pages: 3'],
+      ['Current page: 1'],
+      ['Current page: 2'],
+      [failure],
+    ]);
+    expect(screen.queryByText(/page/i)).toBeNull();
+  });
+
+  it.each(['file:///sdcard/secret.pdf', 'data:application/pdf;base64,JVBERi0=', undefined])(
+    'does not open %s and logs why',
+    async (address) => {
+      renderWithParams(PdfView, { pdfUrl: address });
+      await waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
+      expect(debug.mock.calls[0][0]).toBeInstanceOf(Error);
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+    },
+  );
+});

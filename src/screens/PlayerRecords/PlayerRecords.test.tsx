@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as confirm from '../../platform/confirm';
+import {
+  fakeBackKey,
+  PLAYER,
+  push,
+  type QuizService,
+  renderSignedInApp,
+  startQuizService,
+  untilStore,
+} from '../Quiz/testing/renderApp';
+
+jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
+// Native-only viewers of other screens in the graph; nothing here shows them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-pdf', () => () => null);
+
+const STATISTICS = {
+  totalScore: 13,
+  averageScore: 2.6,
+  stats: [6, 0, 4, 1, 2].map((score, index) => ({ no: index + 1, score })),
+};
+
+let service: QuizService;
+let showConfirm: jest.SpyInstance;
+let backKey: ReturnType<typeof fakeBackKey>;
+
+beforeAll(async () => {
+  service = await startQuizService();
+});
+
+afterAll(() => service.server.close());
+
+beforeEach(() => {
+  service.server.received.length = 0;
+  service.routes['GET quiz/7/statistics'] = () => STATISTICS;
+  service.routes['GET user/me'] = () => ({ matches: [] });
+  showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
+  backKey = fakeBackKey();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openRecords(params: object, user: Record<string, unknown> = PLAYER) {
+  await renderSignedInApp(user);
+  push(params.hasOwnProperty('fromHome') ? 'home' : 'scenarioOneStack');
+  push('playerRecord', params);
+  await untilStore((state) => !Array.isArray(state.playerRecords.data));
+}
+
+describe('PlayerRecords', () => {
+  it('shows the profile and the runs of every ball under its number, with total and average', async () => {
+    await openRecords({ quizId: 7 });
+    expect(service.requests()).toContain('GET quiz/7/statistics');
+    for (const text of ['Asha', 'Member of the Tarvelle', 'Last Active:', '30 minutes ago', 'Best in Asha']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('05 Mar, 2021')).toBeTruthy();
+    expect(screen.getByText('Statistics')).toBeTruthy();
+    expect(screen.getByLabelText('Balls: 1 2 3 4 5')).toBeTruthy();
+    expect(screen.getByLabelText('Runs: 6 0 4 1 2')).toBeTruthy();
+    for (const text of ['Total Score', '13', 'Score Average', '2.6']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['a total of 0 as 0 and an absent average as an empty tag', { totalScore: 0 }, ['0', '']],
+    ['only the captions without balls', { totalScore: 3, averageScore: 3 }, ['3', '3']],
+    ['nothing odd for an answer that is no record', 'maintenance', ['', '']],
+  ])('shows %s', async (_case, statistics, [total, average]) => {
+    service.routes['GET quiz/7/statistics'] = () => statistics;
+    await openRecords({ quizId: 7 });
+    expect(screen.getByLabelText('Balls:')).toBeTruthy();
+    expect(screen.getByLabelText('Runs:')).toBeTruthy();
+    const tags = screen.getAllByText(/.*/).map((text) => text.props.children);
+    const at = tags.indexOf('Total Score');
+    expect(tags.slice(at, at + 4)).toEqual(['Total Score', total, 'Score Average', average]);
+  });
+
+  it("shows today's date for an account without its creation time", async () => {
+    const { createdAt: _left, ...withoutCreation } = PLAYER;
+    await openRecords({ quizId: 7 }, withoutCreation);
+    expect(screen.getByText('05 Mar, 2024')).toBeTruthy();
+  });
+
+  it('opened from the dashboard draws its own title bar, whose back icon returns to the dashboard', async () => {
+    await openRecords({ quizId: 7, fromHome: true });
+    expect(screen.getByText('Player Records')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByText('Statistics')).toBeNull();
+  });
+
+  it('opened after a quiz has no title bar of its own', async () => {
+    await openRecords({ quizId: 7 });
+    expect(screen.queryByText('Player Records')).toBeNull();
+  });
+
+  it('the back key asks before closing the app, and is left alone once the screen closes', async () => {
+    await openRecords({ quizId: 7, fromHome: true });
+    expect(backKey.press()).toBe(true);
+    expect(showConfirm.mock.calls[0].slice(0, 2)).toEqual(['Exit', 'Are you sure you want to exit?']);
+    expect(screen.getByText('Statistics')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(backKey.listeners()).toBe(0);
+  });
+});
