@@ -58,7 +58,7 @@ const titledBar = (text: string) => ({
   flat: true,
 });
 const untitledBar = {
-  bar: undefined,
+  bar: theme,
   title: '',
   titleStyle: undefined,
   backIcon: true,

@@ -81,9 +81,10 @@ const leaderboardStack: GraphStack = {
   defaults: areaDefaults,
   routes: [
     { name: 'Leaderboard', screen: 'LeaderBoard', options: titled('Leaderboard') },
-    { name: 'city', screen: 'City' },
-    { name: 'division', screen: 'Division' },
-    { name: 'region', screen: 'Region' },
+    // Untitled, but on the theme's bar: on a white bar the white back icon could not be seen.
+    { name: 'city', screen: 'City', options: header() },
+    { name: 'division', screen: 'Division', options: header() },
+    { name: 'region', screen: 'Region', options: header() },
   ],
 };
 
