@@ -25,11 +25,14 @@ function freePort(): Promise<number> {
 /**
  * Builds the web app once for the run, pointed at a demo service on a free port, and starts that
  * service with its test endpoints. The returned function stops it and removes the build.
+ * With E2E_BASE_URL already set, the tests use that running service (see e2e/README.md) instead.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  process.env.E2E_RUN_ID = String(Date.now());
+  if (process.env.E2E_BASE_URL) return async () => undefined;
+
   const port = await freePort();
-  const runId = `${Date.now()}-${port}`;
-  const webRoot = path.join(webBuildsDir, runId);
+  const webRoot = path.join(webBuildsDir, `${process.env.E2E_RUN_ID}-${port}`);
   exportWebBuild({
     outputDir: webRoot,
     apiBaseUrl: `http://127.0.0.1:${port}/api/`,
@@ -38,7 +41,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const service = await startDemoService({ port, webRoot, admin: true });
   process.env.E2E_BASE_URL = service.url;
-  process.env.E2E_RUN_ID = runId;
   return async () => {
     await service.close();
     rmSync(webRoot, { recursive: true, force: true });

@@ -105,7 +105,7 @@ export default function Home() {
 
 function Total({ title, value }: { title: string; value: string }) {
   return (
-    <View>
+    <View accessibilityLabel={`${title}: ${value}`}>
       <HomeTag text={title} />
       <HomeTag text={value} color={Colors.primary.white} textcolor={Colors.primary.black} />
     </View>

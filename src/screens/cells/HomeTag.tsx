@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
 
 interface Props {
   text: string;
@@ -21,6 +21,7 @@ function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
 }
 
 const styles = StyleSheet.create({
+  ...AppStyles,
   box: {
     marginHorizontal: Metrics.heightRatio(6),
     marginVertical: Metrics.heightRatio(4),

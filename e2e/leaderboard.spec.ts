@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { calendarDateText, shortDateText } from '../src/screens/LeaderBoard/dates';
+import { expect, shot, signIn, test } from './fixtures';
+
+interface LeaderboardAnswer {
+  data: { records: { playerName: string; regionName: string; cityName: string }[] };
+}
+
+const isLeaderboardCall = (url: string, filterBy: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname === '/api/leaderboard' && searchParams.get('filterBy') === filterBy;
+};
+
+async function openLeaderboard(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
+}
+
+const header = (page: Page) => page.getByRole('heading').filter({ hasText: 'RANK' });
+
+test.describe('the leaderboard', () => {
+  test('opens on today to today; "REGION" shows at once and its rows arrive a second later', async ({
+    page,
+  }) => {
+    await openLeaderboard(page);
+    const today = new Date();
+    for (const tab of ['CITY', 'DIVISION', 'REGION'])
+      await expect(page.getByRole('button', { name: tab })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Start Date ${shortDateText(today)}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `End Date ${shortDateText(today)}` })).toBeVisible();
+    await expect(header(page)).toHaveText(/RANK\s*NAME\s*SCORE\s*CITY/);
+    await shot(page, 'leaderboard');
+
+    const regionCall = page.waitForRequest((request) => isLeaderboardCall(request.url(), 'region'));
+    const regionAnswer = page.waitForResponse((response) => isLeaderboardCall(response.url(), 'region'));
+    const pressed = Date.now();
+    await page.getByRole('button', { name: 'REGION' }).click();
+    await expect(header(page)).toHaveText(/RANK\s*NAME\s*SCORE\s*REGION/, { timeout: 500 });
+
+    const query = new URL((await regionCall).url()).searchParams;
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(900);
+    expect([query.get('fromDate'), query.get('toDate')]).toEqual([
+      calendarDateText(today),
+      calendarDateText(today),
+    ]);
+    const { data } = (await (await regionAnswer).json()) as LeaderboardAnswer;
+    expect(data.records.length).toBeGreaterThan(0);
+    await expect(page.getByText(data.records[0].playerName, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(data.records[0].regionName, { exact: true }).first()).toBeVisible();
+    await shot(page, 'region-rows');
+  });
+
+  test('a chosen start date shows at once and is sent at once', async ({ page }) => {
+    await openLeaderboard(page);
+    const chosen = new Date();
+    chosen.setDate(chosen.getDate() - 7);
+
+    await page.getByRole('button', { name: /^Start Date / }).click();
+    const field = page.getByRole('textbox', { name: 'Date' });
+    await field.fill(calendarDateText(chosen));
+    await shot(page, 'start-date-dialog');
+
+    const rangeCall = page.waitForRequest(
+      (request) => new URL(request.url()).searchParams.get('fromDate') === calendarDateText(chosen),
+    );
+    const confirmed = Date.now();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: `Start Date ${shortDateText(chosen)}` })).toBeVisible();
+    const query = new URL((await rangeCall).url()).searchParams;
+    expect(Date.now() - confirmed).toBeLessThan(900);
+    expect([query.get('toDate'), query.get('filterBy')]).toEqual([calendarDateText(new Date()), 'city']);
+    await expect(page.getByRole('dialog', { name: 'Select date' })).toHaveCount(0);
+    await shot(page, 'chosen-range');
+  });
+});
