@@ -28,7 +28,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-audio',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#016D2C', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', backgroundColor: '#016D2C', imageWidth: 200 },
+    ],
   ],
 };
 

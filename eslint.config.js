@@ -7,6 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/floor/dist/*', 'bench/floor/node_modules/*', 'bench/reports/*', 'e2e/artifacts/*', 'docs/*'],
+    ignores: [
+      'dist/**',
+      'public/**',
+      '**/.expo/**',
+      'bench/.build/**',
+      'bench/reports/**',
+      'e2e/.web-build/**',
+      'e2e/artifacts/**',
+      'docs/**',
+    ],
   },
 ]);

@@ -48,7 +48,8 @@ export async function heapAfterQuizzes(browser: Browser, url: string): Promise<H
     const samples: HeapFigures['samples'] = [];
     for (let played = 1; played <= QUIZZES; played += 1) {
       await playQuiz(page);
-      if (played === 1 || played === QUIZZES) samples.push({ quizzes: played, usedBytes: await usedHeap(page) });
+      if (played === 1 || played === QUIZZES)
+        samples.push({ quizzes: played, usedBytes: await usedHeap(page) });
     }
     return { samples, growthBytes: samples[samples.length - 1].usedBytes - samples[0].usedBytes };
   } finally {

@@ -20,8 +20,16 @@ const reportsDir = path.join(repoRoot, 'bench', 'reports');
 
 /** Screen benchmarks that write their own JSON and Markdown into bench/reports/. */
 const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
-  { name: 'Quiz render counts', command: ['jest', '--config', 'bench/jest.config.js', 'bench/render-counts'], report: 'render-counts' },
-  { name: 'Leaderboard list', command: ['jest', '--config', 'bench/jest.config.js', 'bench/leaderboard'], report: 'leaderboard' },
+  {
+    name: 'Quiz render counts',
+    command: ['jest', '--config', 'bench/jest.config.js', 'bench/render-counts'],
+    report: 'render-counts',
+  },
+  {
+    name: 'Leaderboard list',
+    command: ['jest', '--config', 'bench/jest.config.js', 'bench/leaderboard'],
+    report: 'leaderboard',
+  },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -92,7 +100,10 @@ async function main(): Promise<void> {
       '',
       `| After | Used heap |`,
       '|---|---|',
-      ...heap.samples.map((sample) => `| ${sample.quizzes} played ${sample.quizzes === 1 ? 'quiz' : 'quizzes'} | ${kb(sample.usedBytes)} |`),
+      ...heap.samples.map(
+        (sample) =>
+          `| ${sample.quizzes} played ${sample.quizzes === 1 ? 'quiz' : 'quizzes'} | ${kb(sample.usedBytes)} |`,
+      ),
       '',
       `Growth from 1 to ${heap.samples[heap.samples.length - 1].quizzes}: ${kb(heap.growthBytes)}.`,
       '',
@@ -108,7 +119,11 @@ async function main(): Promise<void> {
     writeFileSync(path.join(reportsDir, 'report.md'), markdown);
     writeFileSync(
       path.join(reportsDir, 'report.json'),
-      JSON.stringify({ ...figures, screens: Object.fromEntries(screenReports.map((r) => [r.name, r.json])) }, null, 2),
+      JSON.stringify(
+        { ...figures, screens: Object.fromEntries(screenReports.map((r) => [r.name, r.json])) },
+        null,
+        2,
+      ),
     );
     console.log(markdown);
   } finally {
@@ -118,14 +133,22 @@ async function main(): Promise<void> {
   }
 }
 
-function runScreenBench(bench: (typeof SCREEN_BENCHES)[number]): { name: string; markdown: string; json: unknown } {
+function runScreenBench(bench: (typeof SCREEN_BENCHES)[number]): {
+  name: string;
+  markdown: string;
+  json: unknown;
+} {
   const result = spawnSync('npx', bench.command, { cwd: repoRoot, stdio: 'inherit' });
   const md = path.join(reportsDir, `${bench.report}.md`);
   const json = path.join(reportsDir, `${bench.report}.json`);
   if (result.status !== 0 || !existsSync(md) || !existsSync(json)) {
     return { name: bench.report, markdown: `## ${bench.name}\n\nThe benchmark did not finish.`, json: null };
   }
-  return { name: bench.report, markdown: readFileSync(md, 'utf8'), json: JSON.parse(readFileSync(json, 'utf8')) };
+  return {
+    name: bench.report,
+    markdown: readFileSync(md, 'utf8'),
+    json: JSON.parse(readFileSync(json, 'utf8')),
+  };
 }
 
 main().catch((error: unknown) => {

@@ -17,7 +17,11 @@ export function listChunks(buildDir: string): Chunk[] {
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const content = readFileSync(path.join(jsDir, file));
-      return { file, bytes: statSync(path.join(jsDir, file)).size, gzipBytes: gzipSync(content, { level: 9 }).length };
+      return {
+        file,
+        bytes: statSync(path.join(jsDir, file)).size,
+        gzipBytes: gzipSync(content, { level: 9 }).length,
+      };
     })
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
 }
@@ -47,7 +51,14 @@ export function chromiumPath(): string {
 export async function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

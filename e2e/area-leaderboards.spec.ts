@@ -34,7 +34,8 @@ for (const [route, endColour] of [
 
     const { data } = await (await answer).json();
     const first = data.records[0];
-    const row = page.getByText(first.playerName, { exact: true }).locator('..');
+    // The tabbed screen underneath shares the slice; only this screen's rows are visible.
+    const row = page.getByText(first.playerName, { exact: true }).filter({ visible: true }).locator('..');
     await expect(row).toBeVisible();
     await expect(row).toHaveText(`${first.rank}${first.playerName}${first.score}`);
     const endBox = page.getByRole('button', { name: `End Date ${today}` });

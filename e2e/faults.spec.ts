@@ -154,7 +154,7 @@ test.describe('faults on the dashboard keep what it showed and the session', () 
   ];
 
   for (const { answer, kind, status, flash } of answers) {
-    test(`${answer}`, async ({ page }) => {
+    test(`"user/me" answering with ${answer}`, async ({ page }) => {
       const detail = await openDashboard(page);
       await expectDashboardShows(page, detail);
       await setFaults([{ path: 'user/me', kind }]);

@@ -38,7 +38,10 @@ test.describe('the quick feed', () => {
     await expect(frame).toHaveAttribute('src', item.videoUrl);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(page.frameLocator('iframe[title="Feed content"]').locator('h1')).toHaveText(item.title);
-    await expect(page.getByText(item.body.split('\n')[0].slice(0, 60))).toBeVisible();
+    // The list underneath holds the start of the same text, cut to two lines.
+    await expect(page.getByText(item.body.split('\n')[0].slice(0, 60)).filter({ visible: true })).toHaveCount(
+      1,
+    );
     await expect(documentCard(page)).toHaveCount(0);
     await shot(page, 'detail');
 

@@ -102,15 +102,35 @@ function shotFolder(specFile: string): string {
   return folder;
 }
 
+const SETTLE_STEP_MS = 120;
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * What the page shows once it stops moving: the app's own animations (a flash message sliding in, a
+ * label floating up) run in script, so two equal pictures in a row are the sign they are done. CSS
+ * animations are run to their end. Something that never rests (a spinner) is taken as it is.
+ */
+async function settledPicture(page: Page): Promise<Buffer> {
+  let previous = await page.screenshot({ animations: 'disabled' });
+  for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    const current = await page.screenshot({ animations: 'disabled' });
+    if (current.equals(previous)) return current;
+    previous = current;
+  }
+  return previous;
+}
+
 /** Saves what the page shows as e2e/artifacts/<spec>/<nn>-<name>.png, numbered in the order taken. */
 export async function shot(page: Page, name: string): Promise<string> {
   const folder = shotFolder(test.info().file);
+  const picture = await settledPicture(page);
   const taken = readdirSync(folder).filter((file) => file.endsWith('.png')).length;
   const slug = name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
   const file = path.join(folder, `${String(taken + 1).padStart(2, '0')}-${slug}.png`);
-  await page.screenshot({ path: file });
+  writeFileSync(file, picture);
   return file;
 }

@@ -12,10 +12,19 @@ const isLeaderboardCall = (url: string, filterBy: string) => {
   return pathname === '/api/leaderboard' && searchParams.get('filterBy') === filterBy;
 };
 
+/**
+ * Opens the leaderboard and waits until it has stopped asking: its list asks again a second after
+ * each time it reaches its end, which would blur the timing of the requests under test.
+ */
 async function openLeaderboard(page: Page): Promise<void> {
   await signIn(page);
+  let lastCall = Date.now();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/leaderboard') lastCall = Date.now();
+  });
   await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
   await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
+  await expect.poll(() => Date.now() - lastCall, { timeout: 15_000 }).toBeGreaterThan(1500);
 }
 
 const header = (page: Page) => page.getByRole('heading').filter({ hasText: 'RANK' });

@@ -20,4 +20,4 @@ exportWebBuild({ outputDir: webRoot, apiBaseUrl: `http://${appHost}:${port}/api/
 
 Object.assign(process.env, { PORT: port, HOST: host, DEMO_APPLICATION_TOKEN: token, DEMO_WEB_ROOT: webRoot });
 // The service's own entry reads these settings, prints the address and the demo players, and runs.
-require('../server/index');
+void import('../server/index');

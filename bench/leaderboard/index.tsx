@@ -38,9 +38,12 @@ let mountStart = 0;
 /** Rendered after the screen: its effect runs once the whole screen has mounted. */
 function MountMark() {
   useEffect(() => {
-    requestAnimationFrame(() => {
-      bench.__mountMs = performance.now() - mountStart;
-    });
+    // The frame after the commit has been painted once the task queued from its callback runs.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        bench.__mountMs = performance.now() - mountStart;
+      }, 0),
+    );
   }, []);
   return null;
 }

@@ -64,20 +64,21 @@ async function mountOnce(browser: Browser, url: string, records: number): Promis
           (element) =>
             element.childElementCount === 0 && /^Bench Player \d+$/.test(element.textContent ?? ''),
         );
-        const visible = rows.filter((row) => {
-          const box = row.getBoundingClientRect();
-          return box.bottom > 0 && box.top < window.innerHeight;
-        });
         const rowBox = rows[0]?.parentElement?.getBoundingClientRect();
-        // The list is the nearest scrolling box around the rows.
+        // The list is the nearest scrolling box around the rows; rows outside it are drawn but clipped.
         let list = rows[0]?.parentElement ?? null;
         while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
           list = list.parentElement;
+        const listBox = list?.getBoundingClientRect();
+        const visible = rows.filter((row) => {
+          const box = row.getBoundingClientRect();
+          return listBox !== undefined && box.bottom > listBox.top && box.top < listBox.bottom;
+        });
         return {
           drawn: rows.length,
           visible: visible.length,
           rowHeight: rowBox?.height ?? 0,
-          listHeight: list?.getBoundingClientRect().height ?? window.innerHeight,
+          listHeight: listBox?.height ?? 0,
         };
       });
     const first = await countRows();
@@ -139,8 +140,9 @@ async function main(): Promise<void> {
   const large = median(runs[LARGE].map((run) => run.mountMs));
   const ratio = large / small;
   const largeRuns = runs[LARGE];
-  const { rowHeight, listHeight } = largeRuns[largeRuns.length - 1];
-  const rowsPerViewport = rowHeight > 0 ? Math.ceil(listHeight / rowHeight) : 0;
+  const { rowHeight, listHeight, rowsVisible } = largeRuns[largeRuns.length - 1];
+  // One viewport of the list holds the rows that show in it (partly shown ones included).
+  const rowsPerViewport = rowsVisible;
   const rowBound = WINDOW_VIEWPORTS * rowsPerViewport + BATCH_ROWS;
   const rowsSettled = Math.max(...largeRuns.map((run) => run.rowsSettled));
   const rowsAtFirstFrame = Math.max(...largeRuns.map((run) => run.rowsAtFirstFrame));
@@ -165,7 +167,7 @@ async function main(): Promise<void> {
       records: LARGE,
       atFirstFrame: rowsAtFirstFrame,
       afterSettling: rowsSettled,
-      visible: largeRuns[largeRuns.length - 1].rowsVisible,
+      visible: rowsVisible,
       rowHeight,
       listHeight,
       bound: rowBound,
@@ -191,7 +193,7 @@ async function main(): Promise<void> {
     `| Mount ratio | ${ratio.toFixed(2)} | ${MAX_MOUNT_RATIO} | ${report.mount.pass ? 'yes' : 'NO'} |`,
     `| Rows drawn at the first frame (${LARGE} records) | ${rowsAtFirstFrame} | | |`,
     `| Rows drawn after ${SETTLE_MS} ms | ${rowsSettled} | ${rowBound} (${WINDOW_VIEWPORTS} viewports of ${rowsPerViewport} rows + ${BATCH_ROWS}) | ${report.rowsDrawn.pass ? 'yes' : 'NO'} |`,
-    `| Rows visible | ${report.rowsDrawn.visible} | | |`,
+    `| Rows visible in the list (${Math.round(listHeight)} px tall) | ${rowsVisible} | | |`,
     `| PDF library only outside the first screen's JavaScript | ${report.webChunks.pdfLibraryChunks.join(', ') || 'not found'} | | ${report.webChunks.pass ? 'yes' : 'NO'} |`,
     '',
     `## Web chunks of the app (first screen: ${kb(report.webChunks.firstScreenGzipBytes)} gzip)`,

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -32,7 +32,8 @@ function useAppClosed(): boolean {
 function RootView() {
   const restored = useSyncExternalStore(persistor.subscribe, isBootstrapped, isBootstrapped);
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const [start, setStart] = useState<{ signedIn: boolean } | null>(null);
+  // Runs once, in the redraw after restoring: hands over the store and token, picks the first branch.
+  const start = useMemo(() => (restored ? onStateRestored() : null), [restored]);
   const closed = useAppClosed();
 
   useEffect(() => {
@@ -40,10 +41,6 @@ function RootView() {
     const backKey = addBackKeyListener(onRootBackKey);
     return () => backKey.remove();
   }, []);
-
-  useEffect(() => {
-    if (restored && !start) setStart(onStateRestored());
-  }, [restored, start]);
 
   const ready = start !== null && (fontsLoaded || fontError !== null);
 

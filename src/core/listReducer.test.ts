@@ -40,7 +40,13 @@ describe('listReducer', () => {
   });
 
   it.each([
-    ['a record before a list', withData([{ id: 1 }]), { data: { id: 2 } }, [{ id: 2 }, { id: 1 }], { current_page: 1 }],
+    [
+      'a record before a list',
+      withData([{ id: 1 }]),
+      { data: { id: 2 } },
+      [{ id: 2 }, { id: 1 }],
+      { current_page: 1 },
+    ],
     [
       'a list before a list, with new meta',
       withData([{ id: 1 }]),
@@ -60,7 +66,12 @@ describe('listReducer', () => {
   });
 
   it.each([
-    ['the first match only', [{ id: 1 }, { id: 2 }, { id: 2 }], { key: 'id', where: 2 }, [{ id: 1 }, { id: 2 }]],
+    [
+      'the first match only',
+      [{ id: 1 }, { id: 2 }, { id: 2 }],
+      { key: 'id', where: 2 },
+      [{ id: 1 }, { id: 2 }],
+    ],
     ['nothing without a match', [{ id: 1 }], { key: 'id', where: 5 }, [{ id: 1 }]],
     ['nothing without a key', [{ id: 1 }], { where: 1 }, [{ id: 1 }]],
   ])('DELETE removes %s', (_name, data, fields, expected) => {

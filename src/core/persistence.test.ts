@@ -22,7 +22,8 @@ jest.mock('../platform/secureStorage', () => ({
 }));
 
 const slice = (data: unknown) => ({ isFetching: false, failure: false, errorMessage: '', meta: {}, data });
-const rootText = (user: unknown) => JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1}' });
+const rootText = (user: unknown) =>
+  JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1}' });
 const player = { firstName: 'Asha', imei: 'abc', accessToken: 'secret-token' };
 
 beforeEach(async () => {
@@ -73,6 +74,8 @@ describe('restoring at start-up', () => {
   function loadStore() {
     let loaded!: typeof import('./store');
     jest.isolateModules(() => {
+      // A fresh store, so that it restores from what the test stored.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./store');
     });
     return loaded;

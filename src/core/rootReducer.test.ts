@@ -46,7 +46,11 @@ describe('rootReducer', () => {
   });
 
   it('reset leaves one answer record with a zero current score and no total', () => {
-    const answered = rootReducer(start(), { type: 'ANSWER_SUCCESS', data: { totalScore: 10 }, meta: { m: 1 } });
+    const answered = rootReducer(start(), {
+      type: 'ANSWER_SUCCESS',
+      data: { totalScore: 10 },
+      meta: { m: 1 },
+    });
     const out = rootReducer(answered, { type: 'RESET' });
     expect(out.answer).toEqual({ ...answered.answer, data: [{ currentScore: 0 }] });
     expect(out.quiz).toBe(answered.quiz);
@@ -63,7 +67,11 @@ describe('rootReducer', () => {
       { type: 'USER_LOCATION_SUCCESS', location: { coords: { latitude: 12.5, longitude: 77.6 } } },
       { ...initialUserLocation, coordinate: { latitude: 12.5, longitude: 77.6 } },
     ],
-    ['failure', { type: 'USER_LOCATION_FAILURE', errorMessage: 'x' }, { ...initialUserLocation, failure: true, errorMessage: 'x' }],
+    [
+      'failure',
+      { type: 'USER_LOCATION_FAILURE', errorMessage: 'x' },
+      { ...initialUserLocation, failure: true, errorMessage: 'x' },
+    ],
   ])('the position record follows its %s', (_name, action, expected) => {
     const state = rootReducer(start(), action);
     expect(state.userLocation).toEqual(expected);

@@ -43,7 +43,10 @@ describe('the back key at the root', () => {
 describe('FlashMessage', () => {
   it.each([
     ['only a message', { message: 'Select an option' }],
-    ['falsy options', { message: 'Select an option', duration: 0, type: undefined, autoHide: false, icon: undefined }],
+    [
+      'falsy options',
+      { message: 'Select an option', duration: 0, type: undefined, autoHide: false, icon: undefined },
+    ],
   ])('with %s shows a top danger message for 3500 ms, hidden by a press', (_name, options) => {
     FlashMessage(options);
     expect(showMessage).toHaveBeenLastCalledWith(

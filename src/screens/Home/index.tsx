@@ -54,7 +54,12 @@ export default function Home() {
   const _onFetch = useCallback(() => _getDetails(false), [_getDetails]);
 
   return (
-    <ImageBackground source={Images.bgHome} resizeMode="cover" imageStyle={styles.percent100} style={styles.container}>
+    <ImageBackground
+      source={Images.bgHome}
+      resizeMode="cover"
+      imageStyle={styles.percent100}
+      style={styles.container}
+    >
       <View style={styles.headerBar}>
         <Icon
           iconImage={Images.icBack}
@@ -87,7 +92,12 @@ export default function Home() {
         <Total title="Score Average" value={displayText(detail.averageScore)} />
         <Total title="Total Matches" value={matchCountText(detailData)} />
       </View>
-      <ImageBackground source={Images.bgMatches} resizeMode="contain" imageStyle={styles.percent100} style={styles.banner}>
+      <ImageBackground
+        source={Images.bgMatches}
+        resizeMode="contain"
+        imageStyle={styles.percent100}
+        style={styles.banner}
+      >
         <Text style={styles.bannerText}>Played Matches Records</Text>
       </ImageBackground>
       <View style={styles.matchList}>

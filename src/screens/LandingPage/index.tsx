@@ -52,7 +52,12 @@ export default function LandingPage() {
   );
 
   return (
-    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.container}>
+    <ImageBackground
+      source={Images.bgMain}
+      resizeMode="cover"
+      imageStyle={styles.percent100}
+      style={styles.container}
+    >
       <FlatList
         data={MENU_ITEMS}
         keyExtractor={keyOf}

@@ -16,7 +16,8 @@ export default StyleSheet.create({
   popupBox: {
     ...AppStyles.dropShadow,
     width: Metrics.widthRatio(200),
-    height: Metrics.screenHeight / 4,
+    // A long identifier (a browser's is 36 characters) makes the box taller instead of spilling out.
+    minHeight: Metrics.screenHeight / 4,
     borderRadius: Metrics.baseMargin,
     backgroundColor: Colors.primary.white,
     padding: Metrics.smallMargin,

@@ -107,7 +107,12 @@ export default function LeaderBoard() {
   );
 
   return (
-    <ImageBackground source={Images.bgMain} resizeMode="cover" imageStyle={styles.percent100} style={styles.container}>
+    <ImageBackground
+      source={Images.bgMain}
+      resizeMode="cover"
+      imageStyle={styles.percent100}
+      style={styles.container}
+    >
       <View style={styles.tabRow}>
         {TAB_ORDER.map((tab) => (
           <TabBox key={tab} label={tab} color={Groupings[tab].tabColor} selectedItem={_onSelectedItem} />

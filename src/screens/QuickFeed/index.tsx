@@ -34,7 +34,12 @@ export default function QuickFeed() {
   }, [_getRecords]);
 
   return (
-    <ImageBackground source={Images.bgMain} resizeMode="cover" imageStyle={styles.percent100} style={styles.container}>
+    <ImageBackground
+      source={Images.bgMain}
+      resizeMode="cover"
+      imageStyle={styles.percent100}
+      style={styles.container}
+    >
       <FlatListHandler data={items} renderItem={renderItem} keyExtractor={keyOf} />
     </ImageBackground>
   );

@@ -21,7 +21,12 @@ export default function QuickFeedDetail() {
   return (
     <View style={styles.container}>
       <WebContent uri={item?.videoUrl} style={styles.webContent} />
-      <ImageBackground source={Images.bgMain} resizeMode="cover" imageStyle={styles.percent100} style={styles.lower}>
+      <ImageBackground
+        source={Images.bgMain}
+        resizeMode="cover"
+        imageStyle={styles.percent100}
+        style={styles.lower}
+      >
         <ScrollView style={styles.scroll}>
           {documentUrl !== undefined && (
             <Card

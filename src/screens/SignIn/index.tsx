@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
@@ -51,7 +51,12 @@ export default function SignIn() {
   };
 
   return (
-    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.container}>
+    <ImageBackground
+      source={Images.bgMain}
+      resizeMode="cover"
+      imageStyle={styles.percent100}
+      style={styles.container}
+    >
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -63,39 +68,41 @@ export default function SignIn() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <FloatingLabelInput
-          label="Username"
-          value={userName}
-          onChangeText={setUserName}
-          activeTextColor={Colors.primary.white}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.setFocus()}
-          autoCapitalize="none"
-          autoComplete="username"
-          style={styles.field}
-        />
-        <FloatingLabelInput
-          ref={passwordField}
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          activeTextColor={Colors.primary.white}
-          returnKeyType="done"
-          // "Done" on the last field signs in, as players expect (Enter in a browser).
-          onSubmitEditing={_onSignIn}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          style={styles.field}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sign In"
-          onPress={_onSignIn}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Sign In</Text>
-        </Pressable>
+        <View style={styles.form}>
+          <FloatingLabelInput
+            label="Username"
+            value={userName}
+            onChangeText={setUserName}
+            activeTextColor={Colors.primary.white}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.setFocus()}
+            autoCapitalize="none"
+            autoComplete="username"
+            style={styles.field}
+          />
+          <FloatingLabelInput
+            ref={passwordField}
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            activeTextColor={Colors.primary.white}
+            returnKeyType="done"
+            // "Done" on the last field signs in, as players expect (Enter in a browser).
+            onSubmitEditing={_onSignIn}
+            autoCapitalize="none"
+            autoComplete="current-password"
+            style={styles.field}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            onPress={_onSignIn}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={styles.buttonText}>Sign In</Text>
+          </Pressable>
+        </View>
       </ScrollView>
     </ImageBackground>
   );

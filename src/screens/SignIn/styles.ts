@@ -7,17 +7,18 @@ export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.secondary.green },
   column: {
     flexGrow: 1,
-    justifyContent: 'center',
     paddingHorizontal: Metrics.widthRatio(32),
-    paddingVertical: Metrics.xDoubleBaseMargin,
+    paddingTop: Metrics.heightRatio(72),
+    paddingBottom: Metrics.xDoubleBaseMargin,
   },
   logo: {
     // The logo is drawn at 3 by 2.
     width: Metrics.heightRatio(240),
     height: Metrics.heightRatio(160),
     alignSelf: 'center',
-    marginBottom: Metrics.xDoubleBaseMargin,
   },
+  // The fields stand in the middle of the space below the logo, over the pitch.
+  form: { flexGrow: 1, justifyContent: 'center', paddingTop: Metrics.xDoubleBaseMargin },
   field: { marginBottom: Metrics.doubleBaseMargin },
   button: {
     marginTop: Metrics.baseMargin,

@@ -14,7 +14,12 @@ function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
   const label = <Text style={[styles.text, { color: textcolor }]}>{text}</Text>;
   if (color) return <View style={[styles.box, { backgroundColor: color }]}>{label}</View>;
   return (
-    <ImageBackground source={Images.bgMatches} resizeMode="stretch" imageStyle={styles.percent100} style={[styles.box, styles.themed]}>
+    <ImageBackground
+      source={Images.bgMatches}
+      resizeMode="stretch"
+      imageStyle={styles.percent100}
+      style={[styles.box, styles.themed]}
+    >
       {label}
     </ImageBackground>
   );

@@ -55,8 +55,6 @@ const styles = StyleSheet.create({
     ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.black),
     textAlign: 'center',
     margin: Metrics.smallMargin,
-    flex: 1,
-    textAlignVertical: 'center',
   },
   badge: {
     position: 'absolute',
