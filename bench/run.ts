@@ -11,7 +11,8 @@ import { startDemoService } from '../server/service';
 import { DEFAULT_APPLICATION_TOKEN } from '../server/settings';
 import { exportWebBuild, repoRoot } from '../scripts/exportWeb';
 import { heapAfterQuizzes } from './quizHeap';
-import { freePort, serveFolder } from './staticServer';
+import { freePort } from '../scripts/freePort';
+import { serveFolder } from './staticServer';
 import { firstScreenGzipBytes, launchChromium, listChunks, median, timeToTypeable } from './webMeasures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);

@@ -29,11 +29,3 @@ export async function serveFolder(root: string): Promise<{ url: string; close():
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-export async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}

@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { chromiumPath } from '../e2e/chromium';
+
 export interface Chunk {
   file: string;
   bytes: number;
@@ -33,19 +35,6 @@ export function firstScreenGzipBytes(buildDir: string): number {
   return sources
     .map((source) => readFileSync(path.join(buildDir, source.replace(/^\//, ''))))
     .reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0);
-}
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    try {
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return '/usr/bin/chromium';
 }
 
 export async function launchChromium(): Promise<Browser> {

@@ -1,26 +1,11 @@
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { exportWebBuild } from '../scripts/exportWeb';
+import { freePort } from '../scripts/freePort';
 import { startDemoService } from '../server/service';
 import { DEFAULT_APPLICATION_TOKEN } from '../server/settings';
 import { webBuildsDir } from './paths';
-
-/** A port nobody listens on right now; the build has to know it before the service starts. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.unref();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        address && typeof address === 'object' ? resolve(address.port) : reject(new Error('no free port')),
-      );
-    });
-  });
-}
 
 /**
  * Builds the web app once for the run, pointed at a demo service on a free port, and starts that

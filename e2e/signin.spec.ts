@@ -42,12 +42,14 @@ test.describe('sign-in and the landing page', () => {
 
   test('the demo player signs in to the landing page, and a reload keeps the session', async ({ page }) => {
     await page.goto(baseUrl());
+    // Keyboard only: Enter moves from the user name to the password ("next"), and signs in from there.
     await username(page).fill(demoUser.userName);
-    await password(page).fill(demoUser.password);
-    // Enter in the password field signs in, like "done" on the phone's keyboard.
-    await password(page).press('Enter');
+    await username(page).press('Enter');
+    await expect(password(page)).toBeFocused();
+    await page.keyboard.type(demoUser.password);
+    await page.keyboard.press('Enter');
     await expectLandingPage(page);
-    await expect(page.getByRole('img').first()).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
     const order = await page
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));

@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator();
 function SignIn() {
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
-      <TextInput accessibilityLabel="Username" placeholder="Username" style={{ borderBottomWidth: 1, height: 52 }} />
+      <TextInput
+        accessibilityLabel="Username"
+        placeholder="Username"
+        style={{ borderBottomWidth: 1, height: 52 }}
+      />
     </View>
   );
 }

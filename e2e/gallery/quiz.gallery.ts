@@ -8,7 +8,6 @@ import {
   pauseTime,
   picturesLoaded,
   type Question,
-  type QuizData,
   submitButton,
   wrongChoice,
 } from './steps';
@@ -67,9 +66,7 @@ test('a quiz from "Play Game" to its records', async ({ page }) => {
     await nextQuestion(question);
     await answer(question, true);
   }
-  await apiData<QuizData>(page, `quiz/${quiz.quizId}/statistics`, () =>
-    page.clock.runFor(NEXT_QUESTION_MS),
-  );
+  await apiData(page, `quiz/${quiz.quizId}/statistics`, () => page.clock.runFor(NEXT_QUESTION_MS));
   await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
   await picturesLoaded(page);
   await capture(page, 'player-records');

@@ -19,7 +19,10 @@ export const SHOTS = [
   { name: 'quiz-answering', caption: 'A question with its count-up clock running' },
   { name: 'option-selected', caption: 'An option selected' },
   { name: 'six-popup', caption: 'A correct answer within 10 seconds: the six' },
-  { name: 'answer-submitted', caption: 'Submitted: the correct option white, the clock frozen, Submit disabled' },
+  {
+    name: 'answer-submitted',
+    caption: 'Submitted: the correct option white, the clock frozen, Submit disabled',
+  },
   { name: 'four-popup', caption: 'A correct answer after 15 seconds: the four' },
   { name: 'wrong-answer', caption: 'A wrong answer: the pick stays highlighted, the correct option white' },
   { name: 'player-records', caption: 'After the last question: the records of the quiz' },
