@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { QUIZ_BANK } from '../server/quizBank';
 import { expect, pressBack, shot, signIn, test } from './fixtures';
 
-/** The correct choice of every question the demo service asks, by question text. */
-const CORRECT = new Map(
-  QUIZ_BANK.flatMap((quiz) => quiz.questions.map((question) => [question.text, question.choices[question.answer]])),
-);
+/** Every question the demo service asks, found by its choices in their order. */
+const QUESTIONS = QUIZ_BANK.flatMap((quiz) => quiz.questions);
 
 const WHITE = 'rgb(255, 255, 255)';
 const SELECTION = 'rgb(145, 184, 0)';
@@ -20,34 +18,54 @@ async function openQuiz(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 }
 
-/** The question on screen and the labels of its right and of one wrong option. */
+/** The labels of the option cards on screen (the finished quiz stays beneath the records, hidden). */
+const shownOptions = (page: Page) =>
+  optionCards(page)
+    .filter({ visible: true })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+
+const optionText = (label: string) => label.replace(/^[A-Z]+: /, '');
+
+/** The question on screen: its option labels, the right one and a wrong one. */
 async function shownQuestion(page: Page) {
-  await expect(optionCards(page).first()).toBeVisible();
-  const text = await page.locator('body').innerText();
-  const question = [...CORRECT.keys()].find((candidate) => text.includes(candidate));
-  if (!question) throw new Error('No question of the demo service is on screen');
-  const labels = (await optionCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))) as string[];
-  const right = labels.find((label) => label.replace(/^[A-Z]+: /, '') === CORRECT.get(question));
-  const wrong = labels.find((label) => label !== right);
-  if (!right || !wrong) throw new Error(`The options of "${question}" are not the demo's`);
-  return { question, right, wrong };
+  await expect(optionCards(page).filter({ visible: true }).first()).toBeVisible();
+  const labels = await shownOptions(page);
+  const texts = labels.map(optionText);
+  const question = QUESTIONS.find((candidate) => candidate.choices.join('|') === texts.join('|'));
+  if (!question) throw new Error(`No question of the demo service has the options ${texts.join(', ')}`);
+  const right = labels[question.answer];
+  const wrong = labels.find((label) => label !== right) as string;
+  return { labels, right, wrong };
 }
 
 const cardColour = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).evaluate((card) => getComputedStyle(card).backgroundColor);
+  page
+    .getByRole('button', { name: label, exact: true })
+    .evaluate((card) => getComputedStyle(card).backgroundColor);
 
 async function answer(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   await submitButton(page).click();
 }
 
+const recordsShown = (page: Page) => page.getByText('Statistics', { exact: true }).isVisible();
+
 /** Waits out the five seconds after an answer: the next question, or the records after the last. */
-async function nextStep(page: Page, question: string): Promise<void> {
-  await expect(page.getByText(question, { exact: true })).toHaveCount(0, { timeout: 8000 });
+async function nextStep(page: Page, labels: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => (await recordsShown(page)) || (await shownOptions(page)).join('|') !== labels.join('|'),
+      {
+        timeout: 8000,
+      },
+    )
+    .toBe(true);
 }
 
 test.describe('playing a quiz', () => {
-  test('"Play Game" leads through the bonus screen into a whole quiz and on to its records', async ({ page }) => {
+  test('"Play Game" leads through the bonus screen into a whole quiz and on to its records', async ({
+    page,
+  }) => {
     test.setTimeout(240_000);
     await openQuiz(page);
     await shot(page, 'bonus');
@@ -63,7 +81,7 @@ test.describe('playing a quiz', () => {
     expect(await cardColour(page, first.right)).toBe(WHITE);
     await expect(page.getByLabel('Current Score 6')).toBeVisible();
     await shot(page, 'six');
-    await nextStep(page, first.question);
+    await nextStep(page, first.labels);
     await expect(page.getByRole('img', { name: 'Six' })).toHaveCount(0);
     await expect(page.getByLabel('Current Score 0')).toBeVisible();
 
@@ -74,7 +92,7 @@ test.describe('playing a quiz', () => {
     expect(await cardColour(page, second.right)).toBe(WHITE);
     await expect(page.getByRole('img', { name: /Six|Four/ })).toHaveCount(0);
     await shot(page, 'submitted-wrong');
-    await nextStep(page, second.question);
+    await nextStep(page, second.labels);
 
     // A correct answer after eleven seconds: a four.
     const third = await shownQuestion(page);
@@ -82,14 +100,14 @@ test.describe('playing a quiz', () => {
     await answer(page, third.right);
     await expect(page.getByRole('img', { name: 'Four' })).toBeVisible();
     await shot(page, 'four');
-    await nextStep(page, third.question);
+    await nextStep(page, third.labels);
 
     let balls = 3;
-    while (!(await page.getByText('Statistics', { exact: true }).isVisible())) {
+    while (!(await recordsShown(page))) {
       const next = await shownQuestion(page);
       await answer(page, next.right);
       balls += 1;
-      await nextStep(page, next.question);
+      await nextStep(page, next.labels);
     }
 
     await expect(page.getByText('Member of the Tarvelle')).toBeVisible();
@@ -103,13 +121,14 @@ test.describe('playing a quiz', () => {
   test('Escape on the quiz asks before leaving and never goes back', async ({ page }) => {
     await openQuiz(page);
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    const { question } = await shownQuestion(page);
+    const { labels } = await shownQuestion(page);
     await pressBack(page);
     await expect(page.getByText('Exit', { exact: true })).toBeVisible();
     await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
     await shot(page, 'exit-dialog');
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
-    await expect(page.getByText(question, { exact: true })).toBeVisible();
+    expect(await shownOptions(page)).toEqual(labels);
+    await expect(submitButton(page)).toBeEnabled();
   });
 });
