@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import FlashMessageArea from 'react-native-flash-message';
 
 import { ConfirmDialogHost } from '../platform/confirm';
+import { Colors, Fonts } from '../theme';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { SpinnerOverlay } from './Spinner';
 
@@ -8,10 +10,14 @@ import { SpinnerOverlay } from './Spinner';
 export function RootOverlays() {
   return (
     <>
-      <FlashMessageArea position="top" />
+      <FlashMessageArea position="top" titleStyle={styles.flashText} />
       <SpinnerOverlay />
       <ConnectivityMonitor />
       <ConfirmDialogHost />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  flashText: Fonts.SemiBold(Fonts.Size.small, Colors.primary.white),
+});

@@ -5,7 +5,13 @@ import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
 export default StyleSheet.create({
   ...AppStyles,
   container: { flex: 1 },
-  headerBar: { height: Metrics.NAVBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  headerBar: {
+    height: Metrics.NAVBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    // The same bar as the other areas' headers, so the title reads over the floodlights.
+    backgroundColor: Colors.primary.theme,
+  },
   backIcon: { marginLeft: Metrics.baseMargin },
   title: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), marginLeft: Metrics.screenWidth / 3 },
   picture: { alignSelf: 'center', marginVertical: Metrics.smallMargin },
