@@ -23,12 +23,12 @@ const reportsDir = path.join(repoRoot, 'bench', 'reports');
 const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
   {
     name: 'Quiz render counts',
-    command: ['jest', '--config', 'bench/jest.config.js', 'bench/render-counts'],
+    command: ['jest', '--config', 'bench/render-counts/jest.config.js'],
     report: 'render-counts',
   },
   {
     name: 'Leaderboard list',
-    command: ['jest', '--config', 'bench/jest.config.js', 'bench/leaderboard'],
+    command: ['tsx', 'bench/leaderboard/run.ts'],
     report: 'leaderboard',
   },
 ];
