@@ -25,3 +25,4 @@ export { default as Button } from './Button';
 export { default as ImageButton } from './ImageButton';
 export { default as NotificationIcon } from './NotificationIcon';
 export { default as ButtonView } from './ButtonView';
+export { default as ScreenBackground } from './ScreenBackground';

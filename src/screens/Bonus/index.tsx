@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { UploadImageView } from '../../reuseableComponents';
+import { ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import { readUser } from '../../service/contract';
 import { Images } from '../../theme';
 import styles from './styles';
@@ -18,7 +18,7 @@ export default function Bonus() {
   const pictureUrl = useMemo(() => readUser(userData)?.pictureUrl, [userData]);
 
   return (
-    <ImageBackground source={Images.bgMain} style={styles.container} resizeMode="cover">
+    <ScreenBackground style={styles.container}>
       <View style={styles.column}>
         <UploadImageView imageUrl={pictureUrl} btnStyle={styles.picture} />
         <Pressable accessibilityRole="button" accessibilityLabel="Play" onPress={_onPlay}>
@@ -26,6 +26,6 @@ export default function Bonus() {
         </Pressable>
         <Image source={Images.icScore} style={styles.footer} resizeMode="contain" />
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

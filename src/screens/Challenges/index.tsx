@@ -1,6 +1,6 @@
 import { Image as RemoteImage } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -8,6 +8,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChallengeRecord, readChallenge } from '../../service/contract';
+import { ScreenBackground } from '../../reuseableComponents';
 import { Images } from '../../theme';
 import { quizResourcePath } from '../Quiz/quizPaths';
 import styles from './styles';
@@ -69,7 +70,7 @@ export default function Challenges() {
   const _onPlay = () => NavigationService.push('quiz', quizId === undefined ? {} : { quizId });
 
   return (
-    <ImageBackground source={Images.bgChallenge} style={styles.container} resizeMode="cover">
+    <ScreenBackground source={Images.bgChallenge} style={styles.container}>
       <Image source={Images.challengesHeader} style={styles.header} resizeMode="contain" />
       <View style={styles.content}>
         <Player pictureUrl={challenge.pictureUrl} name={challenge.playerName} city={challenge.cityName} />
@@ -90,6 +91,6 @@ export default function Challenges() {
           alignRight
         />
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

@@ -5,7 +5,7 @@ import { ImageBackground, Text, View } from 'react-native';
 import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { FlatListHandler, Icon, UploadImageView } from '../../reuseableComponents';
+import { FlatListHandler, Icon, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { displayText, readDetail, type MatchRecord } from '../../service/contract';
@@ -54,12 +54,7 @@ export default function Home() {
   const _onFetch = useCallback(() => _getDetails(false), [_getDetails]);
 
   return (
-    <ImageBackground
-      source={Images.bgHome}
-      resizeMode="cover"
-      imageStyle={styles.percent100}
-      style={styles.container}
-    >
+    <ScreenBackground source={Images.bgHome} style={styles.container}>
       <View style={styles.headerBar}>
         <Icon
           iconImage={Images.icBack}
@@ -109,7 +104,7 @@ export default function Home() {
           fetchRequest={_onFetch}
         />
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

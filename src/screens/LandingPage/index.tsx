@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ImageBackground, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { showConfirm } from '../../platform/confirm';
-import { UploadImageView } from '../../reuseableComponents';
+import { ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { readUser } from '../../service/contract';
-import { Images } from '../../theme';
+
 import NavigationCell, { type MenuItem } from '../cells/NavigationCell';
 import IdentifierPopup from './IdentifierPopup';
 import { IMEI_ENTRY, LOGOUT_ENTRY, MENU_ITEMS } from './menu';
@@ -52,12 +52,7 @@ export default function LandingPage() {
   );
 
   return (
-    <ImageBackground
-      source={Images.bgMain}
-      resizeMode="cover"
-      imageStyle={styles.percent100}
-      style={styles.container}
-    >
+    <ScreenBackground style={styles.container}>
       <FlatList
         data={MENU_ITEMS}
         keyExtractor={keyOf}
@@ -71,6 +66,6 @@ export default function LandingPage() {
         }
       />
       <IdentifierPopup visible={isImeiVisible} imei={user?.imei} onClose={_hideImei} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

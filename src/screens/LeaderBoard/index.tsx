@@ -1,18 +1,19 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Timing } from '../../core/Constants';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
+  type DateTimePickerHandle,
   DateTimePickerHandler,
   FlatListHandler,
   FlatListHeader,
-  type DateTimePickerHandle,
+  ScreenBackground,
 } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
-import { Colors, Images } from '../../theme';
+import { Colors } from '../../theme';
 import DateBox from '../cells/DateBox';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import TabBox from '../cells/TabBox';
@@ -107,12 +108,7 @@ export default function LeaderBoard() {
   );
 
   return (
-    <ImageBackground
-      source={Images.bgMain}
-      resizeMode="cover"
-      imageStyle={styles.percent100}
-      style={styles.container}
-    >
+    <ScreenBackground style={styles.container}>
       <View style={styles.tabRow}>
         {TAB_ORDER.map((tab) => (
           <TabBox key={tab} label={tab} color={Groupings[tab].tabColor} selectedItem={_onSelectedItem} />
@@ -142,7 +138,7 @@ export default function LeaderBoard() {
         cbOnPressDateTimePicker={_onSelectStartDate}
       />
       <DateTimePickerHandler ref={endPicker} date={EndDate} cbOnPressDateTimePicker={_onSelectEndDate} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

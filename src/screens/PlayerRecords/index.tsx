@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
-import { Icon, UploadImageView } from '../../reuseableComponents';
+import { Icon, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
 import { Colors, Images } from '../../theme';
@@ -98,7 +98,7 @@ export default function PlayerRecords() {
   const red = Colors.secondary.red;
 
   return (
-    <ImageBackground source={Images.bgMain} style={styles.container} resizeMode="cover">
+    <ScreenBackground style={styles.container}>
       {fromHome === true && <TitleBar />}
       <UploadImageView imageUrl={user?.pictureUrl} btnStyle={styles.picture} />
       <View style={styles.band}>
@@ -129,6 +129,6 @@ export default function PlayerRecords() {
           <ScoreTag heading={statistics.averageScore} color={red} />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

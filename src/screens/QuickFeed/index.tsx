@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ImageBackground } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { FlatListHandler } from '../../reuseableComponents';
+import { FlatListHandler, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readFeed, type FeedItem } from '../../service/contract';
-import { Images } from '../../theme';
+
 import QuickFeedCard from '../cells/QuickFeedCard';
 import styles from './styles';
 
@@ -34,13 +33,8 @@ export default function QuickFeed() {
   }, [_getRecords]);
 
   return (
-    <ImageBackground
-      source={Images.bgMain}
-      resizeMode="cover"
-      imageStyle={styles.percent100}
-      style={styles.container}
-    >
+    <ScreenBackground style={styles.container}>
       <FlatListHandler data={items} renderItem={renderItem} keyExtractor={keyOf} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

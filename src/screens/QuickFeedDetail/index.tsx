@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { WebContent } from '../../platform/webContent';
-import { Card } from '../../reuseableComponents';
+import { Card, ScreenBackground } from '../../reuseableComponents';
 import { readFeed } from '../../service/contract';
-import { Colors, Images } from '../../theme';
+import { Colors } from '../../theme';
 import { documentAddressOf } from './documentCard';
 import styles from './styles';
 
@@ -21,12 +21,7 @@ export default function QuickFeedDetail() {
   return (
     <View style={styles.container}>
       <WebContent uri={item?.videoUrl} style={styles.webContent} />
-      <ImageBackground
-        source={Images.bgMain}
-        resizeMode="cover"
-        imageStyle={styles.percent100}
-        style={styles.lower}
-      >
+      <ScreenBackground style={styles.lower}>
         <ScrollView style={styles.scroll}>
           {documentUrl !== undefined && (
             <Card
@@ -44,7 +39,7 @@ export default function QuickFeedDetail() {
           )}
           <Text style={styles.body}>{item?.body ?? ''}</Text>
         </ScrollView>
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { Timing } from '../../core/Constants';
@@ -19,9 +19,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
+import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
-import { Images } from '../../theme';
 import AudioPlayerView from './AudioPlayerView';
 import CelebrationPopup from './CelebrationPopup';
 import { isoUtcText } from './clock';
@@ -161,7 +161,7 @@ export default function Quiz() {
   const question = quiz.questions[questionIndex];
 
   return (
-    <ImageBackground source={Images.bgMain} style={styles.container} resizeMode="cover">
+    <ScreenBackground style={styles.container}>
       <QuizHeader clockRunning={!submitted} />
       <View style={styles.body}>
         <QuestionText text={question?.text ?? ''} />
@@ -175,6 +175,6 @@ export default function Quiz() {
       </View>
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
       {wrongAnswers > 0 && <AudioPlayerView key={wrongAnswers} audioFilePath={Sounds.wronganswer} />}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

@@ -1,11 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
 import { useAppDispatch } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../reuseableComponents';
+import {
+  FloatingLabelInput,
+  type FloatingLabelInputHandle,
+  ScreenBackground,
+} from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readUser } from '../../service/contract';
@@ -51,12 +55,7 @@ export default function SignIn() {
   };
 
   return (
-    <ImageBackground
-      source={Images.bgMain}
-      resizeMode="cover"
-      imageStyle={styles.percent100}
-      style={styles.container}
-    >
+    <ScreenBackground style={styles.container}>
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -104,6 +103,6 @@ export default function SignIn() {
           </Pressable>
         </View>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
