@@ -59,20 +59,11 @@ async function refocusDashboard(page: Page, detail: Detail): Promise<void> {
   await expect(page.getByText('Played Matches Records')).toBeVisible();
 }
 
-/**
- * expo-audio's web player drops the promise of the media element's play(): a sound cut short (the
- * popup closing as the session ends) or one that cannot load (offline) surfaces as an unhandled
- * rejection. That is the sound's own trouble, not a fault the app failed to absorb.
- */
-const MEDIA_PLAYBACK_REJECTION = /The play\(\) request was interrupted|no supported source was found/;
-
 /** Errors thrown in the page fail the test that caused them: no fault may crash the app. */
 let pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
   pageErrors = [];
-  page.on('pageerror', (error) => {
-    if (!MEDIA_PLAYBACK_REJECTION.test(error.message)) pageErrors.push(error.message);
-  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);

@@ -1,5 +1,7 @@
-import { type AudioPlayer, type AudioSource, createAudioPlayer } from 'expo-audio';
+import type { AudioSource } from 'expo-audio';
 import { memo, useEffect } from 'react';
+
+import { type SoundPlayback, startSound } from '../../platform/soundPlayer';
 
 interface AudioPlayerViewProps {
   /** One of the shipped sounds. */
@@ -20,23 +22,16 @@ function AudioPlayerView({ audioFilePath }: AudioPlayerViewProps) {
       console.debug('audio error');
     };
 
-    let player: AudioPlayer | undefined;
-    let statusSubscription: { remove(): void } | undefined;
+    let playback: SoundPlayback | undefined;
     try {
-      player = createAudioPlayer(audioFilePath);
-      statusSubscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (status.error) reportError();
-      });
-      player.play();
+      playback = startSound(audioFilePath, reportError);
     } catch {
       reportError();
     }
 
     return () => {
-      statusSubscription?.remove();
       try {
-        player?.pause();
-        player?.release();
+        playback?.stop();
       } catch {
         // The playback is gone either way.
       }

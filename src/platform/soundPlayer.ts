@@ -1,0 +1,21 @@
+import { type AudioSource, createAudioPlayer } from 'expo-audio';
+
+export interface SoundPlayback {
+  stop(): void;
+}
+
+/** Starts one playback of a sound from its start; `onError` hears of a sound that cannot play. */
+export function startSound(source: AudioSource, onError: () => void): SoundPlayback {
+  const player = createAudioPlayer(source);
+  const status = player.addListener('playbackStatusUpdate', (update) => {
+    if (update.error) onError();
+  });
+  player.play();
+  return {
+    stop() {
+      status.remove();
+      player.pause();
+      player.release();
+    },
+  };
+}
