@@ -57,7 +57,7 @@ const SubmitButton = memo(function SubmitButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={styles.submit}
+      style={[styles.submit, disabled && styles.submitDisabled]}
     >
       <Text style={styles.submitText}>Submit</Text>
     </Pressable>

@@ -51,6 +51,8 @@ export default StyleSheet.create({
     backgroundColor: Colors.primary.theme,
     ...AppStyles.centerAligned,
   },
+  // Answered: the button rests until the next question.
+  submitDisabled: { opacity: 0.5 },
   submitText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
   popupBackdrop: { ...AppStyles.flex, ...AppStyles.centerAligned },
   popupBox: {

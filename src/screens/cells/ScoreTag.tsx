@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../service/contract';
-import { Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '../../theme';
 
 interface ScoreTagProps {
   heading: unknown;
@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.smallMargin / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    // Red on the dark pitch would not read; the frame sits on a white card.
+    backgroundColor: Colors.primary.white,
   },
   heading: { ...Fonts.Regular(Fonts.Size.xxSmall), textAlign: 'center' },
 });
