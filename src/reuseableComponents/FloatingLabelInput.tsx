@@ -226,8 +226,6 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser input keeps its own width otherwise, and would run out of the row.
     minWidth: 0,
-    // The floating label and the caret show the focus; a browser's outline box would cross the underline.
-    outlineWidth: 0,
     minHeight: FieldMeasures.height,
     paddingVertical: 5,
     paddingLeft: 0,
