@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The native web view and PDF viewer have no native half under Jest.
+jest.mock('react-native-webview', () => jest.requireActual('./src/testing/nativeViewers').webViewModule);
+jest.mock('react-native-pdf', () => jest.requireActual('./src/testing/nativeViewers').pdfModule);

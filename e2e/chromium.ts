@@ -19,3 +19,13 @@ export function chromiumPath(): string {
   }
   return DEFAULT_CHROMIUM;
 }
+
+/** Flags for a headless run on a closed network: no background calls home, no GPU. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -27,9 +27,6 @@ import {
 import { recordCommits } from './renderLog';
 
 jest.mock('expo-audio', () => jest.requireActual('../../src/screens/Quiz/testing/fakeAudio'));
-// Native-only viewers of other screens in the graph; nothing here shows them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => () => null);
 
 /** The parts of the quiz screen; what renders inside one of them belongs to it. */
 const QUIZ_PARTS = new Set([

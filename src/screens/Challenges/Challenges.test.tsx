@@ -9,9 +9,6 @@ import {
 } from '../Quiz/testing/renderApp';
 
 jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
-// Native-only viewers of other screens in the graph; nothing here shows them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => () => null);
 
 const CHALLENGE = {
   pictureUrl: 'http://127.0.0.1:9/asha.png',

@@ -9,10 +9,6 @@ import { settle, signedInPlayer, startHarness, type Harness } from '../LeaderBoa
 import { renderApp } from '../LeaderBoard/testing/renderApp';
 import { matchCountText } from './matchCount';
 
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../LeaderBoard/testing/nativeViewers').webViewModule,
-);
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const detail = {

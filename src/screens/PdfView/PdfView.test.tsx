@@ -3,8 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
 import PdfView from '.';
 
-jest.mock('react-native-pdf', () => jest.requireActual('../LeaderBoard/testing/nativeViewers').pdfModule);
-
 const pdfUrl = 'https://news.example/documents/8.pdf';
 
 let debug: jest.SpyInstance;

@@ -12,9 +12,6 @@ import {
 } from '../Quiz/testing/renderApp';
 
 jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
-// Native-only viewers of other screens in the graph; nothing here shows them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => () => null);
 
 const STATISTICS = {
   totalScore: 13,

@@ -8,11 +8,6 @@ import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
 import { documentAddressOf } from './documentCard';
 import QuickFeedDetail from '.';
 
-jest.mock(
-  'react-native-webview',
-  () => jest.requireActual('../LeaderBoard/testing/nativeViewers').webViewModule,
-);
-
 const item = {
   title: 'Season guide',
   body: 'Answer correctly within ten whole seconds and you hit a six. '.repeat(40).trim(),

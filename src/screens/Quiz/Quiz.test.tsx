@@ -23,9 +23,6 @@ jest.mock('./sounds', () => ({
   __esModule: true,
   default: { greeting: 'greeting.wav', congratulation: 'congratulation.wav', wronganswer: 'wronganswer.wav' },
 }));
-// Native-only viewers of other screens in the graph; nothing here shows them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => () => null);
 
 /** Question n of quiz 7; its correct choice is the one at `correct`. */
 function question(n: number, correct: number) {

@@ -2,9 +2,8 @@ import { View, type ViewProps } from 'react-native';
 
 /**
  * Stand-ins for the two native viewers, which cannot load under Jest (their native halves are
- * missing there). Each draws a view that carries the props it was given, for the tests to read.
- *   jest.mock('react-native-webview', () => jest.requireActual('.../testing/nativeViewers').webViewModule);
- *   jest.mock('react-native-pdf', () => jest.requireActual('.../testing/nativeViewers').pdfModule);
+ * missing there); jest.setup.js puts them in place for every test. Each draws a view that carries
+ * the props it was given, for the tests to read.
  */
 type AnyProps = ViewProps & Record<string, unknown>;
 
