@@ -1,3 +1,5 @@
+import { seededRandom } from '../scripts/seededRandom';
+import { Timing } from '../src/core/Constants';
 import { runsForAnswer } from '../src/core/runs';
 import { hashPassword } from './credentials';
 import { localDaysBefore, startOfLocalDay } from './dates';
@@ -56,20 +58,6 @@ const NAMES = (
 
 const HISTORY_DAYS = 60;
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The app moves on five seconds after each answer. */
-const NEXT_QUESTION_PAUSE_MS = 5000;
-
-/** A small seeded generator (mulberry32): the same sequence on every start. */
-function randomSequence(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function buildQuizzes(): Quiz[] {
   return QUIZ_BANK.map((trivia) => ({
@@ -138,7 +126,7 @@ function playBalls(
       runs: isCorrect ? runsForAnswer(seconds * 1000) : 0,
       answeredAt: new Date(Math.min(clock, notAfter)),
     };
-    clock += NEXT_QUESTION_PAUSE_MS;
+    clock += Timing.nextQuestionDelayMs;
     return ball;
   });
 }
@@ -200,7 +188,7 @@ function buildFeed(now: Date): FeedItem[] {
 }
 
 export async function createSeed(now: Date, demoPassword = DEFAULT_DEMO_PASSWORD): Promise<SeedData> {
-  const random = randomSequence(2026);
+  const random = seededRandom(2026);
   const quizzes = buildQuizzes();
   const players = await buildPlayers(now, demoPassword, random);
   return {

@@ -94,17 +94,7 @@ export function text(content: string, options: TextOptions): string {
   );
 }
 
-/** Mulberry32: a tiny seeded generator, so "random" scatter is the same on every run. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from '../seededRandom';
 
 /** Rounds coordinates so the SVG text stays short and stable. */
 export function round(value: number): number {
