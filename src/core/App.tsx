@@ -10,7 +10,7 @@ import { PhoneFrame } from '../platform/PhoneFrame';
 import { settingsCheck } from '../service/AppConfig';
 import { Colors, Fonts, Metrics } from '../theme';
 import { RootOverlays } from './RootOverlays';
-import { onRootBackKey, onRootShown, onStateRestored } from './startup';
+import { isSignedIn, onRootBackKey, onRootShown } from './startup';
 import { persistor, store } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,8 +32,8 @@ function useAppClosed(): boolean {
 function RootView() {
   const restored = useSyncExternalStore(persistor.subscribe, isBootstrapped, isBootstrapped);
   const [fontsLoaded, fontError] = useFonts(fonts);
-  // Runs once, in the redraw after restoring: hands over the store and token, picks the first branch.
-  const start = useMemo(() => (restored ? onStateRestored() : null), [restored]);
+  // Read once, in the redraw after restoring: which branch the graph opens with.
+  const start = useMemo(() => (restored ? { signedIn: isSignedIn() } : null), [restored]);
   const closed = useAppClosed();
 
   useEffect(() => {

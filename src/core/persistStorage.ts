@@ -20,24 +20,50 @@ function hasUser(slice: Fields): slice is Fields & { data: Fields } {
   return isRecord(slice.data) && Object.keys(slice.data).length > 0;
 }
 
+/** The stored user slice with its token back in it, or undefined when it cannot sign anyone in. */
+async function readUserSlice(text: unknown): Promise<string | undefined> {
+  if (typeof text !== 'string') return undefined;
+  const user: unknown = JSON.parse(text);
+  if (!isListSlice(user)) return undefined;
+  if (hasUser(user)) {
+    const accessToken = await secureStorage.getItem(ACCESS_TOKEN_KEY);
+    // A user record without its token cannot make a single request: start signed out.
+    if (!accessToken) return undefined;
+    user.data = { ...user.data, accessToken };
+  }
+  return JSON.stringify(user);
+}
+
+function isJsonText(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * redux-persist stores the root as JSON whose values are JSON texts of the slices. Only `user` is
- * persisted; its access token is moved to secure storage on the way out and put back on the way in.
+ * redux-persist stores the root as JSON whose values are JSON texts of the slices. The access token
+ * is moved to secure storage on the way out and put back on the way in. A part that cannot be read
+ * is left out on its own: a damaged user record signs the player out, but keeps the answers that
+ * wait to be sent.
  */
 async function readRoot(key: string): Promise<string | null> {
   const raw = await AsyncStorage.getItem(key);
   if (raw == null) return null;
   const root: unknown = JSON.parse(raw);
-  if (!isRecord(root) || typeof root.user !== 'string') return null;
-  const user: unknown = JSON.parse(root.user);
-  if (!isListSlice(user)) return null;
-  if (hasUser(user)) {
-    const accessToken = await secureStorage.getItem(ACCESS_TOKEN_KEY);
-    // A user record without its token cannot make a single request: start signed out.
-    if (!accessToken) return null;
-    user.data = { ...user.data, accessToken };
+  if (!isRecord(root)) return null;
+  const kept = Object.fromEntries(Object.entries(root).filter(([, value]) => isJsonText(value)));
+  const user = await readUserSlice(kept.user);
+  if (user === undefined) {
+    delete kept.user;
+    delete kept.session;
+  } else {
+    kept.user = user;
   }
-  return JSON.stringify({ ...root, user: JSON.stringify(user) });
+  return JSON.stringify(kept);
 }
 
 async function writeRoot(key: string, value: string): Promise<void> {

@@ -56,10 +56,20 @@ describe('persisted user record', () => {
     ['broken JSON', '{"user": '],
     ['a root of the wrong shape', JSON.stringify(['user'])],
     ['a user slice of the wrong shape', JSON.stringify({ user: JSON.stringify({ name: 'x' }) })],
+    ['a user slice that is not JSON', JSON.stringify({ user: '{"data": ' })],
     ['a user whose token is gone', rootText(slice({ firstName: 'Asha' }))],
   ])('%s restores as signed out', async (_name, stored) => {
     if (stored !== null) await AsyncStorage.setItem('root', stored);
-    await expect(persistStorage.getItem('root')).resolves.toBeNull();
+    const restored = await persistStorage.getItem('root');
+    expect(restored === null ? undefined : JSON.parse(restored).user).toBeUndefined();
+  });
+
+  it('a damaged user record signs out but keeps the answers waiting to be sent', async () => {
+    const outbox = JSON.stringify({ answers: [{ id: 'a1' }] });
+    const stored = { user: '{"data": ', session: '{"player":"id:7"}', outbox, broken: '{' };
+    await AsyncStorage.setItem('root', JSON.stringify(stored));
+    const restored = JSON.parse((await persistStorage.getItem('root')) as string);
+    expect(restored).toEqual({ outbox });
   });
 
   it('a storage failure restores as signed out', async () => {

@@ -5,7 +5,7 @@ import { initialUserLocation } from './userLocationReducer';
 const start = () => rootReducer(undefined, { type: '@@init' });
 
 describe('rootReducer', () => {
-  it('holds the thirteen slices in order, a fresh install signed out', () => {
+  it('holds the fifteen slices in order, a fresh install signed out with no answer waiting', () => {
     const state = start();
     expect(Object.keys(state)).toEqual([
       'city',
@@ -21,8 +21,11 @@ describe('rootReducer', () => {
       'quiz',
       'quickFeed',
       'userLocation',
+      'session',
+      'outbox',
     ]);
     expect(state.user.data).toEqual([]);
+    expect([state.session, state.outbox]).toEqual([{ player: null }, { answers: [] }]);
   });
 
   it('an action of one group leaves every other slice identical', () => {

@@ -2,10 +2,12 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import ActionTypes from './ActionTypes';
 import { initialListSlice, listReducer, type ListSlice } from './listReducer';
+import { outboxReducer } from './outboxSlice';
+import { sessionReducer } from './sessionSlice';
 import { userLocationReducer } from './userLocationReducer';
 
-/** The slices of the store, in order. */
-const sliceReducers = {
+/** The list slices of the store, in order: one per action group. */
+const listSliceReducers = {
   city: listReducer(ActionTypes.CITY),
   division: listReducer(ActionTypes.DIVISION),
   region: listReducer(ActionTypes.REGION),
@@ -18,16 +20,21 @@ const sliceReducers = {
   singupReducer: listReducer(ActionTypes.SIGNUP),
   quiz: listReducer(ActionTypes.QUIZ),
   quickFeed: listReducer(ActionTypes.QUICK_FEED),
-  userLocation: userLocationReducer,
 };
 
-export type ListSliceKey = Exclude<keyof typeof sliceReducers, 'userLocation'>;
+export type ListSliceKey = keyof typeof listSliceReducers;
 
-const combined = combineReducers(sliceReducers);
+const combined = combineReducers({
+  ...listSliceReducers,
+  userLocation: userLocationReducer,
+  // Who is signed in, and the answers the service has not settled yet (kept across log-out).
+  session: sessionReducer,
+  outbox: outboxReducer,
+});
 
 export type RootState = ReturnType<typeof combined>;
 
-const LIST_SLICE_KEYS = Object.keys(sliceReducers).filter((key) => key !== 'userLocation') as ListSliceKey[];
+const LIST_SLICE_KEYS = Object.keys(listSliceReducers) as ListSliceKey[];
 
 /**
  * Log-out empties every slice that holds the player's service data, not only the user record:

@@ -1,10 +1,20 @@
 import { configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { createTransform, persistReducer, persistStore } from 'redux-persist';
 
+import { startAnswerOutbox } from '../service/answerOutbox';
 import { startServiceFlow } from '../service/ServiceFlow';
+import { readOutbox } from './outboxSlice';
 import { persistStorage } from './persistStorage';
 import { rootReducer, type RootState } from './rootReducer';
+import { readSession } from './sessionSlice';
+
+/** What was stored by another version, or damaged, is read into a well-formed slice. */
+const storedSlices = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound, key) => (key === 'session' ? readSession(outbound) : readOutbox(outbound)),
+  { whitelist: ['session', 'outbox'] },
+);
 
 const persistedReducer = persistReducer<RootState, UnknownAction>(
   {
@@ -12,7 +22,9 @@ const persistedReducer = persistReducer<RootState, UnknownAction>(
     // Stored under exactly "root".
     keyPrefix: '',
     storage: persistStorage,
-    whitelist: ['user'],
+    // The signed-in player's record, who that is, and the answers the service has not settled yet.
+    whitelist: ['user', 'session', 'outbox'],
+    transforms: [storedSlices],
     // No rehydration time-out: a slow read must not end in a silent sign-out.
     timeout: 0,
   },
@@ -35,10 +47,23 @@ export const store = configureStore({
 export type AppState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
-/** Reports when restoring the persisted user record is done. */
-export const persistor = persistStore(store);
+const restoredHandlers: (() => void)[] = [];
+let restoredYet = false;
+
+/** Reports when restoring the persisted state is done. */
+export const persistor = persistStore(store, undefined, () => {
+  restoredYet = true;
+  restoredHandlers.splice(0).forEach((handler) => handler());
+});
+
+/** Runs the handler once the persisted state is back (at once, if it is already). */
+export function whenRestored(handler: () => void): void {
+  if (restoredYet) handler();
+  else restoredHandlers.push(handler);
+}
 
 startServiceFlow(listenerMiddleware.startListening);
+startAnswerOutbox(listenerMiddleware.startListening);
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;

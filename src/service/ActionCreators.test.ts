@@ -8,6 +8,8 @@ import { setOnline } from './connectivity';
 import HttpServiceManager from './HttpServiceManager';
 import { startTestServer, type TestServer } from './testServer';
 
+const onSessionEnded = jest.fn();
+
 // The library's exports cannot be spied on in place; this keeps the rest of it real.
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -20,7 +22,7 @@ let service: TestServer;
 
 beforeAll(async () => {
   service = await startTestServer();
-  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' });
+  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded });
 });
 
 afterAll(() => service.close());
@@ -39,6 +41,7 @@ describe('request', () => {
       showHud: true,
       successCB: onSuccess,
       failureCB: expect.any(Function),
+      generation: expect.any(Number),
     });
 
     const leftOut = ActionCreators.request(ActionTypes.DETAIL, 'user/me', 'get', null, false);

@@ -4,6 +4,7 @@ import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { isOnline } from './connectivity';
 import type { Fields } from './contract';
 import type { HttpMethod } from './HttpServiceManager';
+import { currentGeneration } from './sessionGeneration';
 
 /** Called with the answer's `data` and `meta`; the third argument is always absent. */
 export type SuccessCallback = (data: unknown, meta: Fields, message?: undefined) => void;
@@ -24,6 +25,8 @@ export type RequestAction = {
   showHud?: boolean;
   successCB: SuccessCallback | null;
   failureCB: FailureCallback | null;
+  /** The session generation the request was made in. */
+  generation: number;
 };
 
 export type OfflineAction = {
@@ -60,6 +63,7 @@ function request(
     showHud,
     successCB,
     failureCB,
+    generation: currentGeneration(),
   };
 }
 

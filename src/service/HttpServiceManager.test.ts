@@ -10,6 +10,8 @@ import HttpServiceManager, {
 } from './HttpServiceManager';
 import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
 
+const onSessionEnded = jest.fn();
+
 // The library's exports cannot be spied on in place; this keeps the rest of it real.
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -30,7 +32,7 @@ const currentClient = () =>
 
 beforeAll(async () => {
   service = await startTestServer();
-  HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN });
+  HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN }, { onSessionEnded });
 });
 
 afterAll(() => service.close());
@@ -318,11 +320,11 @@ describe('how an answer settles', () => {
   });
 
   it('no connection fails with nothing and tells the player', async () => {
-    HttpServiceManager.initialize(await unusedBaseURL(), { token: APP_TOKEN });
+    HttpServiceManager.initialize(await unusedBaseURL(), { token: APP_TOKEN }, { onSessionEnded });
     try {
       await expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
     } finally {
-      HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN });
+      HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN }, { onSessionEnded });
     }
     expect(flashTexts()).toEqual([FailureTexts.unreachable]);
   });

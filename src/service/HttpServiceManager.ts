@@ -7,13 +7,11 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import ActionTypes from '../core/ActionTypes';
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
 import { hideSpinner, showSpinner } from '../core/Spinner';
-import NavigationService from '../navigation/NavigationService';
 import { isRecord, type Fields, type ResponseEnvelope } from './contract';
-import Utility from './Utility';
+import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 
 /** Methods are always written in lower case: only "get" keeps its payload out of the body. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -95,6 +93,9 @@ export interface FailureReport {
   endsSession: boolean;
 }
 
+/** Statuses that say "not now" rather than "never": the service is busy or asks to wait. */
+const PASSING_STATUSES = new Set([408, 429]);
+
 /** Decides what the player is told about a failure and whether it ends the sign-in. */
 export function describeFailure(facts: FailureFacts): FailureReport {
   if (facts.kind === 'timeout') return { flashTexts: [FailureTexts.timeout], endsSession: false };
@@ -113,6 +114,18 @@ export function describeFailure(facts: FailureFacts): FailureReport {
   const sessionText = nonEmptyText(envelope.message) ?? FailureTexts.sessionEnded;
   const flashTexts = detail && detail !== sessionText ? [sessionText, detail] : [sessionText];
   return { flashTexts, endsSession: true };
+}
+
+/**
+ * Whether a later try may not meet the failure: no answer, an answer the app cannot read, a failure
+ * of the service itself (5xx) or a "not now" (408, 429). A refusal or the end of the session is final.
+ */
+export function isPassingFailure(facts: FailureFacts): boolean {
+  if (facts.kind !== 'answer') return true;
+  const envelope = readEnvelope(facts.body);
+  if (!envelope) return true;
+  if (envelope.status === 401) return false;
+  return facts.status >= 500 || PASSING_STATUSES.has(facts.status);
 }
 
 function factsOf(error: unknown): FailureFacts {
@@ -136,10 +149,17 @@ function failedResponse(response: AxiosResponse): FailedResponse {
   };
 }
 
-function endSession(): void {
-  HttpServiceManager.getInstance().userToken = '';
-  Utility.getStoreRef()?.dispatch({ type: ActionTypes.LOGOUT });
-  NavigationService.reset();
+/** How one call is made, beyond its path, payload and method. */
+export interface RequestOptions {
+  /** The session generation the call belongs to; by default the one current when it starts. */
+  generation?: number;
+  /** A call the player did not wait for: failures that a later try may not meet are not shown. */
+  background?: boolean;
+}
+
+export interface HttpSettings {
+  /** Called once when the service answers 401 to a call of the current session. */
+  onSessionEnded: () => void;
 }
 
 /** The one place where the app talks HTTP. Requests, answers and failures are never logged. */
@@ -156,8 +176,11 @@ export default class HttpServiceManager {
     return HttpServiceManager.instance;
   }
 
-  static initialize(baseURL: string, headers: Record<string, string>): void {
+  private settings: HttpSettings | undefined;
+
+  static initialize(baseURL: string, headers: Record<string, string>, settings: HttpSettings): void {
     const manager = HttpServiceManager.getInstance();
+    manager.settings = settings;
     const client = create({
       baseURL,
       headers,
@@ -173,12 +196,25 @@ export default class HttpServiceManager {
     manager.client = client;
   }
 
-  /** Shows the failure to the player, ends the sign-in on an envelope status 401, and returns the failure value. */
-  static checkError(error: unknown): FailureValue {
-    const report = describeFailure(factsOf(error));
-    report.flashTexts.forEach((message) => FlashMessage({ message }));
-    if (report.endsSession) endSession();
-    return isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
+  /**
+   * Shows the failure to the player, reports an envelope status 401 as the end of the session, and
+   * returns the failure value. A call whose session has already ended shows and reports nothing; a
+   * call made without an access token (the sign-in) cannot end a session.
+   */
+  static checkError(
+    error: unknown,
+    { generation = currentGeneration(), background = false }: RequestOptions = {},
+    carriedToken = true,
+  ): FailureValue {
+    const value = isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
+    if (!isCurrentGeneration(generation)) return value;
+    const facts = factsOf(error);
+    const report = describeFailure(facts);
+    if (!(background && isPassingFailure(facts))) {
+      report.flashTexts.forEach((message) => FlashMessage({ message }));
+    }
+    if (report.endsSession && carriedToken) HttpServiceManager.getInstance().settings?.onSessionEnded();
+    return value;
   }
 
   /**
@@ -190,7 +226,10 @@ export default class HttpServiceManager {
     params: Fields | null,
     method: HttpMethod,
     showHud = true,
+    options: RequestOptions = {},
   ): Promise<SuccessResult> {
+    const call = { generation: currentGeneration(), ...options };
+    const carriedToken = this.userToken !== '';
     if (showHud) showSpinner();
     if (!this.client) {
       console.warn(NOT_INITIALISED);
@@ -220,7 +259,7 @@ export default class HttpServiceManager {
       return { data: envelope.data, meta: envelope.meta };
     } catch (error) {
       hideSpinner();
-      throw HttpServiceManager.checkError(error);
+      throw HttpServiceManager.checkError(error, call, carriedToken);
     }
   }
 

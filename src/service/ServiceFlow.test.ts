@@ -5,11 +5,13 @@ import { showMessage } from 'react-native-flash-message';
 
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { isSpinnerVisible } from '../core/Spinner';
+import { endSession } from '../core/session';
 import { listenerMiddleware, persistor, store } from '../core/store';
 import NavigationService from '../navigation/NavigationService';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
 import HttpServiceManager, { FailureTexts, type HttpMethod } from './HttpServiceManager';
 import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
+import { currentGeneration, sessionBound } from './sessionGeneration';
 import Utility from './Utility';
 
 // The library's exports cannot be spied on in place; this keeps the rest of it real.
@@ -31,7 +33,7 @@ let service: TestServer;
 
 beforeAll(async () => {
   service = await startTestServer();
-  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' });
+  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
   Utility.setStoreRef(store);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
 });
@@ -243,12 +245,16 @@ describe('a failed request', () => {
   });
 
   it('with no connection reaches the failure callback with nothing', async () => {
-    HttpServiceManager.initialize(await unusedBaseURL(), { token: 'app-token' });
+    HttpServiceManager.initialize(
+      await unusedBaseURL(),
+      { token: 'app-token' },
+      { onSessionEnded: endSession },
+    );
     const failure = jest.fn();
     try {
       await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, undefined, failure);
     } finally {
-      HttpServiceManager.initialize(service.baseURL, { token: 'app-token' });
+      HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
     }
     expect(failure).toHaveBeenCalledWith(undefined);
     expect(flashTexts()).toEqual([FailureTexts.unreachable]);
@@ -274,9 +280,12 @@ describe('the end of a sign-in', () => {
     }));
     expect(await persistedUserData()).toMatchObject({ firstName: 'Asha' });
     const logout = nextAction(ActionTypes.LOGOUT);
-    await requestAndSettle(ActionTypes.DETAIL, 'user/me');
+    const failure = jest.fn();
+    store.dispatch(ActionCreators.request(ActionTypes.DETAIL, 'user/me', 'get', null, true, null, failure));
 
     await expect(logout).resolves.toEqual({ type: 'LOGOUT' });
+    // The session the request belonged to is over: nothing of it settles after the end.
+    expect(failure).not.toHaveBeenCalled();
     expect(flashTexts()).toEqual([expired]);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(store.getState().user.data).toEqual([]);
@@ -288,10 +297,76 @@ describe('the end of a sign-in', () => {
     expect(service.received[1].headers.authorization).toBe('');
   });
 
+  it('a 401 to the sign-in itself is a refusal, not the end of a session', async () => {
+    endSession();
+    reset.mockClear();
+    service.answerWith(() => ({ status: 401, json: { status: 401, message: expired } }));
+    const logout = jest.fn();
+    const stop = listenerMiddleware.startListening({ type: ActionTypes.LOGOUT, effect: logout });
+    const generation = currentGeneration();
+    const settled = await requestAndSettle(ActionTypes.USER, 'auth/login', 'post', { userName: 'a' });
+    stop();
+    expect(settled.type).toBe('USER_FAILURE');
+    expect(flashTexts()).toEqual([expired]);
+    expect([logout.mock.calls.length, reset.mock.calls.length]).toEqual([0, 0]);
+    expect(currentGeneration()).toBe(generation);
+  });
+
   it('a log-out from the app forgets the access token', async () => {
-    store.dispatch(ActionCreators.logout());
+    endSession();
     expect(manager.userToken).toBe('');
     await requestAndSettle(ActionTypes.QUIZ, 'quiz');
     expect(service.received[0].headers.authorization).toBe('');
+  });
+});
+
+describe("a session's requests end with it", () => {
+  /** A service that holds every answer until the test lets it go. */
+  function holdAnswers() {
+    const waiting: (() => void)[] = [];
+    service.answerWith(
+      () => new Promise((resolve) => waiting.push(() => resolve({ json: envelope({ totalScore: 6 }) }))),
+    );
+    return {
+      arrived: async (count: number) => {
+        while (service.received.length < count) await new Promise((r) => setTimeout(r, 5));
+      },
+      release: () => waiting.splice(0).forEach((answer) => answer()),
+    };
+  }
+
+  it.each([
+    ['made before the end, still to be sent', 'queued'],
+    ['sent before the end, answered after it', 'inFlight'],
+  ])('a request %s reaches no slice, no callback and no message', async (_name, when) => {
+    const held = holdAnswers();
+    const success = jest.fn();
+    const failure = jest.fn();
+    const action = ActionCreators.request(ActionTypes.DETAIL, 'user/me', 'get', null, true, success, failure);
+    if (when === 'queued') {
+      endSession();
+      store.dispatch(action);
+    } else {
+      store.dispatch(action);
+      await held.arrived(1);
+      endSession();
+    }
+    held.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(service.received).toHaveLength(when === 'queued' ? 0 : 1);
+    expect([success, failure].map((cb) => cb.mock.calls.length)).toEqual([0, 0]);
+    expect(store.getState().detail.data).toEqual([]);
+    expect(flashTexts()).toEqual([]);
+    expect(isSpinnerVisible()).toBe(false);
+  });
+
+  it('a deferred step of an ended session does nothing; one of the current session runs', () => {
+    const step = jest.fn();
+    const ofOldSession = sessionBound(step);
+    endSession();
+    const ofNewSession = sessionBound(step);
+    ofOldSession('old');
+    ofNewSession('new');
+    expect(step.mock.calls).toEqual([['new']]);
   });
 });

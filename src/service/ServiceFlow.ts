@@ -3,6 +3,7 @@ import type { Dispatch, ListenerMiddlewareInstance, UnknownAction } from '@redux
 import ActionTypes from '../core/ActionTypes';
 import ActionCreators, { type RequestAction } from './ActionCreators';
 import HttpServiceManager from './HttpServiceManager';
+import { isCurrentGeneration } from './sessionGeneration';
 
 /** The screen's failure callback first, then the group's slice; the slice is marked even if the callback throws. */
 function settleFailure(
@@ -20,8 +21,11 @@ function settleFailure(
 /**
  * One server call. Callbacks run before the slice update, so a success callback still sees the
  * previous data; a success callback that throws sends the call down the failure path instead.
+ * A call of a session that has ended is not sent, and one whose session ended while it was under
+ * way settles nothing: the next player must never see the previous one's data.
  */
 async function serve(action: RequestAction, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  if (!isCurrentGeneration(action.generation)) return;
   let result;
   try {
     result = await HttpServiceManager.getInstance().request(
@@ -29,11 +33,13 @@ async function serve(action: RequestAction, dispatch: Dispatch<UnknownAction>): 
       action.payload,
       action.service_type,
       action.showHud,
+      { generation: action.generation },
     );
   } catch (failureValue) {
-    settleFailure(action, failureValue, dispatch);
+    if (isCurrentGeneration(action.generation)) settleFailure(action, failureValue, dispatch);
     return;
   }
+  if (!isCurrentGeneration(action.generation)) return;
   const meta = result.meta ?? {};
   try {
     action.successCB?.(result.data, meta, undefined);
@@ -43,17 +49,10 @@ async function serve(action: RequestAction, dispatch: Dispatch<UnknownAction>): 
   }
 }
 
-/** Every request action gets a task of its own at once; tasks are neither queued nor cancelled. */
+/** Every request action gets a task of its own at once; tasks are not queued. */
 export function startServiceFlow(startListening: ListenerMiddlewareInstance['startListening']): void {
   startListening({
     type: ActionTypes.GENERAL_ACTION,
     effect: (action, api) => serve(action as unknown as RequestAction, api.dispatch),
-  });
-  // After log-out no request may carry the old access token.
-  startListening({
-    type: ActionTypes.LOGOUT,
-    effect: () => {
-      HttpServiceManager.getInstance().userToken = '';
-    },
   });
 }

@@ -10,7 +10,7 @@ import ActionCreators from '../../service/ActionCreators';
 import { type ChallengeRecord, readChallenge } from '../../service/contract';
 import { ScreenBackground } from '../../reuseableComponents';
 import { Images } from '../../theme';
-import { quizResourcePath } from '../Quiz/quizPaths';
+import { quizResourcePath } from '../../service/quizPaths';
 import styles from './styles';
 
 const NO_CHALLENGE: ChallengeRecord = {};

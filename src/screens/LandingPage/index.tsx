@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { endSession } from '../../core/session';
+import { useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { showConfirm } from '../../platform/confirm';
 import { ScreenBackground, UploadImageView } from '../../reuseableComponents';
-import ActionCreators from '../../service/ActionCreators';
 import { readUser } from '../../service/contract';
 
 import NavigationCell, { type MenuItem } from '../cells/NavigationCell';
+import WaitingAnswersNote from '../cells/WaitingAnswersNote';
 import IdentifierPopup from './IdentifierPopup';
 import { IMEI_ENTRY, LOGOUT_ENTRY, MENU_ITEMS } from './menu';
 import styles from './styles';
@@ -17,16 +18,11 @@ const keyOf = (item: MenuItem) => String(item.id);
 
 /** The signed-in player's picture and the main menu. */
 export default function LandingPage() {
-  const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.user.data);
   const user = useMemo(() => readUser(data), [data]);
   const [isImeiVisible, setImeiVisible] = useState(false);
 
-  const _logout = useCallback(() => {
-    // The signed-in stack closes first, so no screen of it sees the emptied user record.
-    NavigationService.reset();
-    dispatch(ActionCreators.logout());
-  }, [dispatch]);
+  const _logout = useCallback(() => endSession(), []);
 
   const _onItemPress = useCallback(
     (item: MenuItem) => {
@@ -62,6 +58,7 @@ export default function LandingPage() {
         ListHeaderComponent={
           <View style={styles.pictureBox}>
             <UploadImageView imageUrl={user?.pictureUrl} />
+            <WaitingAnswersNote />
           </View>
         }
       />

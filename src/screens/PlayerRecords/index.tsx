@@ -12,7 +12,7 @@ import ActionCreators from '../../service/ActionCreators';
 import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
 import { Colors, Images } from '../../theme';
 import { RecordsBox, ScoreTag } from '../cells';
-import { quizResourcePath } from '../Quiz/quizPaths';
+import { quizResourcePath } from '../../service/quizPaths';
 import { joinedDateText, lastActivePhrase } from './dates';
 import styles from './styles';
 

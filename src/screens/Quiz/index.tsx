@@ -14,6 +14,7 @@ import ActionTypes from '../../core/ActionTypes';
 import { Timing } from '../../core/Constants';
 import { confirmExit } from '../../core/exitConfirmation';
 import { FlashMessage } from '../../core/FlashMessage';
+import { answerGiven, newAnswerId } from '../../core/outboxSlice';
 import { runsForAnswer } from '../../core/runs';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
@@ -22,12 +23,13 @@ import { addBackKeyListener } from '../../platform/backKey';
 import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
+import { quizRequestPath } from '../../service/quizPaths';
+import WaitingAnswersNote from '../cells/WaitingAnswersNote';
 import AudioPlayerView from './AudioPlayerView';
 import CelebrationPopup from './CelebrationPopup';
 import { isoUtcText } from './clock';
 import OptionsGrid from './OptionsGrid';
 import QuizHeader from './QuizHeader';
-import { quizRequestPath, quizResourcePath } from './quizPaths';
 import Sounds from './sounds';
 import styles from './styles';
 
@@ -75,6 +77,7 @@ export default function Quiz() {
   const dispatch = useAppDispatch();
   const quizData = useAppSelector((state) => state.quiz.data);
   const quiz = useMemo(() => readQuiz(quizData), [quizData]);
+  const player = useAppSelector((state) => state.session.player);
 
   const [questionIndex, setQuestionIndex] = useState(0);
   const [selected, setSelected] = useState<ChoiceRecord>();
@@ -86,9 +89,9 @@ export default function Quiz() {
 
   // Submit reads the latest state through this, so that its press action never changes and the
   // button does not redraw with every selection.
-  const latest = useRef({ quiz, selected, submitted });
+  const latest = useRef({ quiz, selected, submitted, player });
   useLayoutEffect(() => {
-    latest.current = { quiz, selected, submitted };
+    latest.current = { quiz, selected, submitted, player };
   });
 
   useEffect(() => {
@@ -102,7 +105,7 @@ export default function Quiz() {
   }, [dispatch, routeQuizId]);
 
   const _onSubmit = useCallback(() => {
-    const { quiz: shownQuiz, selected: choice, submitted: alreadySubmitted } = latest.current;
+    const { quiz: shownQuiz, selected: choice, submitted: alreadySubmitted, player: owner } = latest.current;
     if (alreadySubmitted) return;
     if (!choice) {
       FlashMessage({ message: 'Select an option' });
@@ -112,22 +115,19 @@ export default function Quiz() {
     const startMs = questionStartMs.current;
     latest.current = { ...latest.current, submitted: true };
     setSubmitted(true);
-    // Posted without waiting: the next question comes on time whatever becomes of the post.
-    if (shownQuiz.quizId !== undefined) {
-      const answer = {
-        questionId: choice.questionId,
-        choiceId: choice.id,
-        startDate: isoUtcText(startMs),
-        endDate: isoUtcText(endMs),
-      };
+    // The answer goes to the outbox, which keeps it until the service has it; the next question
+    // comes on time whatever becomes of the post, online or not.
+    if (shownQuiz.quizId !== undefined && owner !== null) {
       dispatch(
-        ActionCreators.request(
-          ActionTypes.ANSWER,
-          quizResourcePath(shownQuiz.quizId, 'answer'),
-          'post',
-          answer,
-          true,
-        ),
+        answerGiven({
+          id: newAnswerId(endMs),
+          player: owner,
+          quizId: shownQuiz.quizId,
+          questionId: choice.questionId,
+          choiceId: choice.id,
+          startDate: isoUtcText(startMs),
+          endDate: isoUtcText(endMs),
+        }),
       );
     }
     if (choice.isCorrect) {
@@ -173,6 +173,7 @@ export default function Quiz() {
         />
         <SubmitButton disabled={submitted} onPress={_onSubmit} />
       </View>
+      <WaitingAnswersNote offlineHint />
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
       {wrongAnswers > 0 && <AudioPlayerView key={wrongAnswers} audioFilePath={Sounds.wronganswer} />}
     </ScreenBackground>

@@ -7,6 +7,7 @@ import * as deviceId from '../../platform/deviceId';
 import HttpServiceManager from '../../service/HttpServiceManager';
 import { envelope, startTestServer, type ReceivedRequest, type TestServer } from '../../service/testServer';
 import SignIn from '.';
+import { endSession } from '../../core/session';
 
 const signedIn = ({ body }: ReceivedRequest) => {
   const sent = JSON.parse(body) as Record<string, unknown>;
@@ -20,7 +21,11 @@ const bodies = () => service.received.map((request) => JSON.parse(request.body) 
 
 beforeAll(async () => {
   service = await startTestServer(signedIn);
-  HttpServiceManager.initialize(service.baseURL, { token: 'test-application-token' });
+  HttpServiceManager.initialize(
+    service.baseURL,
+    { token: 'test-application-token' },
+    { onSessionEnded: endSession },
+  );
 });
 
 afterAll(() => service.close());

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
+import { playerKeyOf, startSession } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import {
@@ -13,7 +14,6 @@ import {
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readUser } from '../../service/contract';
-import HttpServiceManager from '../../service/HttpServiceManager';
 import { Colors, Images } from '../../theme';
 import styles from './styles';
 import { useDeviceId } from './useDeviceId';
@@ -23,13 +23,13 @@ import { useDeviceId } from './useDeviceId';
  * the signed-in screens. An answer without a token would open a session that cannot make a single
  * request; throwing sends it down the failure path instead, and the slice keeps what it had.
  */
-function onSignedIn(data: unknown): void {
+function onSignedIn(data: unknown, typedUserName: string): void {
   const accessToken = readUser(data)?.accessToken;
   if (!accessToken) {
     FlashMessage({ message: 'Sign-in failed: the service sent an incomplete answer. Please try again.' });
     throw new Error('The sign-in answer carries no access token');
   }
-  HttpServiceManager.getInstance().userToken = accessToken;
+  startSession(accessToken, playerKeyOf(data, typedUserName) ?? `name:${typedUserName}`);
   NavigationService.push('mainStack');
 }
 
@@ -49,7 +49,7 @@ export default function SignIn() {
         'post',
         { userName, password, imei },
         true,
-        onSignedIn,
+        (data) => onSignedIn(data, userName),
       ),
     );
   };

@@ -8,3 +8,4 @@ export { default as QuickFeedCard } from './QuickFeedCard';
 export { default as RecordsBox } from './RecordsBox';
 export { default as ScoreTag } from './ScoreTag';
 export { default as TabBox } from './TabBox';
+export { default as WaitingAnswersNote } from './WaitingAnswersNote';

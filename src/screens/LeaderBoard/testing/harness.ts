@@ -7,6 +7,7 @@ import type { RequestAction } from '../../../service/ActionCreators';
 import HttpServiceManager from '../../../service/HttpServiceManager';
 import { envelope, startTestServer, type Answerer, type TestServer } from '../../../service/testServer';
 import Utility from '../../../service/Utility';
+import { endSession, startSession } from '../../../core/session';
 
 /**
  * The dashboard screens' tests run the real road: the real store, service flow and HTTP manager,
@@ -26,7 +27,7 @@ export interface Harness {
 
 export async function startHarness(answerer: Answerer = () => ({ json: envelope([]) })): Promise<Harness> {
   const service = await startTestServer(answerer);
-  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' });
+  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
   Utility.setStoreRef(store);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -64,7 +65,7 @@ export function signedInPlayer(): void {
     data: { accessToken: 'player-token', firstName: 'Asha' },
     meta: {},
   });
-  HttpServiceManager.getInstance().userToken = 'player-token';
+  startSession('player-token', 'name:asha');
 }
 
 /** Lets the service flow's tasks run: answers arrive and the slices change. */

@@ -14,6 +14,7 @@ import {
   type TestServer,
 } from '../../../service/testServer';
 import Utility from '../../../service/Utility';
+import { endSession, startSession } from '../../../core/session';
 
 /**
  * The screens of a quiz under test: the real store, request pipeline and screen graph, with a local
@@ -52,7 +53,11 @@ export async function startQuizService(): Promise<QuizService> {
     if (!route) return { status: 404, json: { status: 404, meta: { message: 'Not found' } } };
     return { json: envelope(route(request)) };
   });
-  HttpServiceManager.initialize(server.baseURL, { token: 'test-application-token' });
+  HttpServiceManager.initialize(
+    server.baseURL,
+    { token: 'test-application-token' },
+    { onSessionEnded: endSession },
+  );
   return {
     server,
     routes,
@@ -110,7 +115,7 @@ export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) 
   store.dispatch({ type: 'LOGOUT' });
   store.dispatch({ type: 'USER_SUCCESS', data: user, meta: {} });
   Utility.setStoreRef(store);
-  HttpServiceManager.getInstance().userToken = String(user.accessToken ?? '');
+  startSession(String(user.accessToken ?? ''), 'name:test-player');
   const view = render(
     <Provider store={store}>
       <AppNavigator signedIn />

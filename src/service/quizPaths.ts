@@ -1,5 +1,5 @@
-import AppConfig from '../../service/AppConfig';
-import type { Identifier } from '../../service/contract';
+import AppConfig from './AppConfig';
+import type { Identifier } from './contract';
 
 // Identifiers come from the service; encoding keeps an odd one from turning into another path.
 function segment(id: Identifier): string {

@@ -1,0 +1,49 @@
+import NavigationService from '../navigation/NavigationService';
+import ActionCreators from '../service/ActionCreators';
+import { isRecord } from '../service/contract';
+import HttpServiceManager from '../service/HttpServiceManager';
+import { raiseGeneration } from '../service/sessionGeneration';
+import { sessionStarted } from './sessionSlice';
+import { store } from './store';
+
+/**
+ * The session outlet: the one place that sets and clears the access token the requests carry, and
+ * the one place that logs out. Everything else asks it.
+ */
+
+/**
+ * The key a player's stored answers carry: the service's id for the player, else the user name the
+ * service gives, else the one typed at sign-in.
+ */
+export function playerKeyOf(userData: unknown, typedUserName?: string): string | undefined {
+  if (isRecord(userData)) {
+    const { id, userName } = userData;
+    if (typeof id === 'number' || (typeof id === 'string' && id.length > 0)) return `id:${id}`;
+    if (typeof userName === 'string' && userName.length > 0) return `name:${userName}`;
+  }
+  return typedUserName ? `name:${typedUserName}` : undefined;
+}
+
+/** A sign-in: its token goes on every request from now on, and the player owns what is stored. */
+export function startSession(accessToken: string, player: string): void {
+  HttpServiceManager.getInstance().userToken = accessToken;
+  store.dispatch(sessionStarted(player));
+}
+
+/** The stored sign-in carries on after a restart. */
+export function resumeSession(accessToken: string): void {
+  HttpServiceManager.getInstance().userToken = accessToken;
+}
+
+/**
+ * Log-out, by the player or because the service ended the sign-in: nothing of this session is sent
+ * or settled any more, the token is gone, the app goes back to the sign-in screen and the player's
+ * data leaves the store. Answers still waiting stay, for this player's next sign-in.
+ */
+export function endSession(): void {
+  raiseGeneration();
+  HttpServiceManager.getInstance().userToken = '';
+  // The signed-in stack closes first, so no screen of it sees the emptied user record.
+  NavigationService.reset();
+  store.dispatch(ActionCreators.logout());
+}

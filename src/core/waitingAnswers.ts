@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+
+import { isOnline, subscribeOnline } from '../service/connectivity';
+import type { Identifier } from '../service/contract';
+import { waitingAnswers } from './outboxSlice';
+import { useAppSelector } from './store';
+
+/** How many of the signed-in player's answers wait to be sent, of one quiz or of all. */
+export function useWaitingAnswerCount(quizId?: Identifier): number {
+  return useAppSelector((state) => waitingAnswers(state.outbox, state.session.player, quizId).length);
+}
+
+/** The device's online flag, redrawing when it changes. */
+export function useOnline(): boolean {
+  return useSyncExternalStore(subscribeOnline, isOnline, isOnline);
+}
+
+export const WaitingTexts = {
+  count: (count: number) => `${count} ${count === 1 ? 'answer' : 'answers'} waiting to be sent`,
+  savedOffline: 'Saved: your answer will be sent when you are back online',
+  figuresMayMiss: (count: number) => `These figures may not yet include ${WaitingTexts.count(count)}.`,
+} as const;

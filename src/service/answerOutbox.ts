@@ -1,0 +1,165 @@
+import {
+  isAnyOf,
+  type Dispatch,
+  type ListenerMiddlewareInstance,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import ActionTypes from '../core/ActionTypes';
+import {
+  answerGiven,
+  answerSettled,
+  sendWaitingAnswers,
+  type OutboxState,
+  type PendingAnswer,
+} from '../core/outboxSlice';
+import { sessionStarted, type SessionState } from '../core/sessionSlice';
+import ActionCreators from './ActionCreators';
+import { isOnline } from './connectivity';
+import HttpServiceManager, {
+  describeFailure,
+  isPassingFailure,
+  type FailureValue,
+} from './HttpServiceManager';
+import { quizResourcePath } from './quizPaths';
+import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
+
+/** What became of one send of a waiting answer. */
+export type AnswerFate =
+  /** The service has it: it leaves the outbox. */
+  | 'accepted'
+  /** The service will never take it (a 4xx other than 401): it leaves the outbox, the player is told. */
+  | 'refused'
+  /** No answer, an answer the app cannot read, a 5xx, or "not now": it waits for another try. */
+  | 'retry'
+  /** The service ended the session: it waits for its player's next sign-in. */
+  | 'sessionEnded';
+
+/** How a failed send of an answer is settled, from what came back. */
+export function answerFate(failure: FailureValue): Exclude<AnswerFate, 'accepted'> {
+  if (failure === undefined) return 'retry';
+  const facts = { kind: 'answer', status: failure.status, body: failure.data } as const;
+  if (describeFailure(facts).endsSession) return 'sessionEnded';
+  return isPassingFailure(facts) ? 'retry' : 'refused';
+}
+
+export const RetryDelays = { firstMs: 2000, longestMs: 60000 } as const;
+
+/** The wait before the next try after `failures` tries in a row have failed: 2 s, doubling, at most 60 s. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(RetryDelays.firstMs * 2 ** Math.max(0, failures - 1), RetryDelays.longestMs);
+}
+
+interface OutboxApi {
+  getState: () => unknown;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+interface OutboxStores {
+  session: SessionState;
+  outbox: OutboxState;
+}
+
+const startsSending = isAnyOf(answerGiven, sendWaitingAnswers, sessionStarted);
+
+function answerBody(answer: PendingAnswer) {
+  const { questionId, choiceId, startDate, endDate } = answer;
+  return { questionId, choiceId, startDate, endDate };
+}
+
+/**
+ * Sends the waiting answers, one at a time in the order they were given, each only with the token of
+ * the player who gave it. It sends when an answer is given, after sign-in and restore, when asked
+ * (back online, back in the foreground) and on a back-off timer while answers wait.
+ *
+ * It talks to the HTTP layer itself rather than through request actions: it must know when a send has
+ * really settled, even one whose session ended meanwhile, so that an answer is never sent again while
+ * a send of it may still reach the service.
+ */
+export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['startListening']): void {
+  let sending = false;
+  let askedAgain = false;
+  let failuresInARow = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  const triedOnce = new Set<string>();
+
+  function scheduleRetry(api: OutboxApi): void {
+    failuresInARow += 1;
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      api.dispatch(sendWaitingAnswers());
+    }, retryDelayMs(failuresInARow));
+  }
+
+  async function sendOne(answer: PendingAnswer, api: OutboxApi): Promise<AnswerFate> {
+    const generation = currentGeneration();
+    // The first try of an answer is the player's own Submit, with its spinner; later ones are quiet.
+    const firstTry = !triedOnce.has(answer.id);
+    triedOnce.add(answer.id);
+    const path = quizResourcePath(answer.quizId, 'answer');
+    try {
+      const result = await HttpServiceManager.getInstance().request(
+        path,
+        answerBody(answer),
+        'post',
+        firstTry,
+        {
+          generation,
+          background: true,
+        },
+      );
+      api.dispatch(answerSettled(answer.id));
+      if (isCurrentGeneration(generation)) {
+        api.dispatch(ActionCreators.success(ActionTypes.ANSWER, result.data, result.meta ?? {}));
+      }
+      return 'accepted';
+    } catch (failure) {
+      const fate = answerFate(failure as FailureValue);
+      if (fate === 'refused') {
+        api.dispatch(answerSettled(answer.id));
+        if (isCurrentGeneration(generation))
+          api.dispatch(ActionCreators.failure(ActionTypes.ANSWER, failure));
+      }
+      return fate;
+    }
+  }
+
+  /** The next answer that may go now: the signed-in player's oldest, while online. */
+  function nextToSend(api: OutboxApi): PendingAnswer | undefined {
+    const { session, outbox } = api.getState() as OutboxStores;
+    if (!isOnline() || session.player === null || HttpServiceManager.getInstance().userToken === '') {
+      return undefined;
+    }
+    return outbox.answers.find((answer) => answer.player === session.player);
+  }
+
+  async function sendWaiting(api: OutboxApi): Promise<void> {
+    if (sending) {
+      askedAgain = true;
+      return;
+    }
+    sending = true;
+    try {
+      do {
+        askedAgain = false;
+        for (let answer = nextToSend(api); answer; answer = nextToSend(api)) {
+          const fate = await sendOne(answer, api);
+          if (fate === 'retry') {
+            scheduleRetry(api);
+            break;
+          }
+          if (fate === 'sessionEnded') break;
+          failuresInARow = 0;
+        }
+      } while (askedAgain);
+    } finally {
+      sending = false;
+    }
+  }
+
+  startListening({
+    predicate: startsSending,
+    effect: (_action, api) => sendWaiting(api),
+  });
+}
