@@ -4,6 +4,7 @@ import FlashMessageArea from 'react-native-flash-message';
 import { ConfirmDialogHost } from '../platform/confirm';
 import { Colors, Fonts } from '../theme';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
+import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
 
 /** Drawn above every screen, later ones on top. */
@@ -13,6 +14,7 @@ export function RootOverlays() {
       <FlashMessageArea position="top" titleStyle={styles.flashText} />
       <SpinnerOverlay />
       <ConnectivityMonitor />
+      <OutboxWakeups />
       <ConfirmDialogHost />
     </>
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { envelope, startTestServer } from '../service/testServer';
 import { ACCESS_TOKEN_KEY, persistStorage } from './persistStorage';
 
 const mockVault = new Map<string, string>();
@@ -97,6 +98,52 @@ describe('restoring at start-up', () => {
     }
     return persistor.getState().bootstrapped;
   }
+
+  it('sends an answer that waited across a restart, with the restored token and its own times', async () => {
+    const service = await startTestServer(() => ({ json: envelope({ totalScore: 6 }) }));
+    const answer = {
+      id: 'a1',
+      player: 'id:7',
+      quizId: 3,
+      questionId: 31,
+      choiceId: 311,
+      startDate: '2026-12-24T08:00:00.000Z',
+      endDate: '2026-12-24T08:00:04.500Z',
+    };
+    await persistStorage.setItem(
+      'root',
+      JSON.stringify({
+        user: JSON.stringify(slice(player)),
+        session: JSON.stringify({ player: 'id:7' }),
+        outbox: JSON.stringify({ answers: [answer] }),
+      }),
+    );
+    let loaded!: { store: typeof import('./store'); http: typeof import('../service/HttpServiceManager') };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      loaded = { store: require('./store'), http: require('../service/HttpServiceManager') };
+      require('./startup');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    loaded.http.default.initialize(service.baseURL, { token: 'app' }, { onSessionEnded: () => undefined });
+    try {
+      expect(await restored(loaded.store.persistor)).toBe(true);
+      for (let i = 0; i < 100 && service.received.length === 0; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(service.received.map((request) => [request.url, request.headers.authorization])).toEqual([
+        ['/api/quiz/3/answer', 'secret-token'],
+      ]);
+      expect(JSON.parse(service.received[0].body)).toEqual({
+        questionId: 31,
+        choiceId: 311,
+        startDate: answer.startDate,
+        endDate: answer.endDate,
+      });
+    } finally {
+      await service.close();
+    }
+  });
 
   it('brings back a stored user record with its token', async () => {
     await persistStorage.setItem('root', rootText(slice(player)));

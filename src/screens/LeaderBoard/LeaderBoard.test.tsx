@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
+import { endSession } from '../../core/session';
 import { store } from '../../core/store';
 import { DatePickerModal } from '../../platform/datePicker';
 import { Colors } from '../../theme';
@@ -122,6 +123,27 @@ describe('LeaderBoard', () => {
       [ActionTypes.REGION, 'region'],
       [ActionTypes.REGION, 'region'],
     ]);
+  });
+
+  it('a press followed by the emptied list reaching its end sends one request; a pull-down asks again', () => {
+    useFakeTimers();
+    renderLeaderBoard();
+    pressTab('DIVISION');
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(harness.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
+    act(() => list.props.onRefresh());
+    expect(harness.requests).toHaveLength(2);
+  });
+
+  it('a tab timer of a session that has ended sends nothing', () => {
+    useFakeTimers();
+    renderLeaderBoard();
+    pressTab('REGION');
+    act(() => endSession());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(harness.requests).toEqual([]);
   });
 
   it('pressing the tab already shown asks again', () => {

@@ -12,6 +12,7 @@ import {
 } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
+import { sessionBound } from '../../service/sessionGeneration';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import { Colors } from '../../theme';
 import DateBox from '../cells/DateBox';
@@ -57,7 +58,6 @@ export default function LeaderBoard() {
   const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
   const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
 
-  // It only dispatches, so a tab timer that fires after the screen has closed is harmless.
   const _getRecords = useCallback(() => {
     const { selectedTab: tab, StartDate: from, EndDate: to } = current.current;
     const payload = {
@@ -70,13 +70,23 @@ export default function LeaderBoard() {
     );
   }, [dispatch]);
 
+  // A tab's request goes a second after its press, for the tab shown then; not at all once the
+  // session the press belonged to has ended (it would go out without a token).
   const _onSelectedItem = useCallback(
     (label: string) => {
       if (!isTab(label)) return;
       update({ selectedTab: label });
-      setTimeout(_getRecords, Timing.tabRequestDelayMs);
+      setTimeout(sessionBound(_getRecords), Timing.tabRequestDelayMs);
     },
     [update, _getRecords],
+  );
+
+  // The leaderboard comes whole, with no further pages: only a pull-down loads it again.
+  const _onListRequest = useCallback(
+    (isFurther: boolean) => {
+      if (!isFurther) _getRecords();
+    },
+    [_getRecords],
   );
 
   const _onSelectStartDate = useCallback(
@@ -130,7 +140,7 @@ export default function LeaderBoard() {
         data={_getReducerData}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        fetchRequest={_getRecords}
+        fetchRequest={_onListRequest}
       />
       <DateTimePickerHandler
         ref={startPicker}

@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import ActionTypes from '../../core/ActionTypes';
 import { confirmExit } from '../../core/exitConfirmation';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useWaitingAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
@@ -75,7 +76,12 @@ export default function PlayerRecords() {
   const statistics = useMemo(() => readStatistics(statisticsData), [statisticsData]);
   const user = useMemo(() => readUser(userData), [userData]);
 
-  // Once per quiz: a later push that lays another quiz id over this entry asks for that quiz.
+  // Answers of this quiz that the service does not have yet are not in its figures either.
+  const waiting = useWaitingAnswerCount(quizId);
+  const allSent = waiting === 0;
+
+  // Once per quiz (a later push that lays another quiz id over this entry asks for that quiz), and
+  // once more when the last of its waiting answers has reached the service.
   useEffect(() => {
     if (quizId === undefined) return;
     dispatch(
@@ -87,7 +93,7 @@ export default function PlayerRecords() {
         true,
       ),
     );
-  }, [dispatch, quizId]);
+  }, [dispatch, quizId, allSent]);
 
   useEffect(() => {
     const backKey = addBackKeyListener(_onBackKey);
@@ -115,6 +121,7 @@ export default function PlayerRecords() {
       </ImageBackground>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.statistics}>
         <Text style={styles.statisticsTitle}>Statistics</Text>
+        {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
         <BallRow caption="Balls:" captionColor={red} balls={statistics.stats} value={ballNumber} />
         <BallRow
           caption="Runs:"

@@ -39,6 +39,11 @@ export default StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     marginVertical: Metrics.smallMargin,
   },
+  waitingNote: {
+    ...Fonts.SemiBold(Fonts.Size.xSmall, Colors.primary.white),
+    marginHorizontal: Metrics.baseMargin,
+    marginBottom: Metrics.smallMargin,
+  },
   // Neither wraps nor scrolls sideways: what does not fit is cut off at the edge.
   ballRow: {
     ...AppStyles.flexRow,
