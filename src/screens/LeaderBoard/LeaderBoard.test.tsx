@@ -125,7 +125,7 @@ describe('LeaderBoard', () => {
     ]);
   });
 
-  it('a press followed by the emptied list reaching its end sends one request; a pull-down asks again', () => {
+  it('a press followed by the emptied list reaching its end sends one request; later ends and pulls ask again', () => {
     useFakeTimers();
     renderLeaderBoard();
     pressTab('DIVISION');
@@ -133,8 +133,10 @@ describe('LeaderBoard', () => {
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     act(() => jest.advanceTimersByTime(2000));
     expect(harness.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => jest.advanceTimersByTime(1000));
     act(() => list.props.onRefresh());
-    expect(harness.requests).toHaveLength(2);
+    expect(harness.requests).toHaveLength(3);
   });
 
   it('a tab timer of a session that has ended sends nothing', () => {

@@ -72,19 +72,23 @@ export default function LeaderBoard() {
 
   // A tab's request goes a second after its press, for the tab shown then; not at all once the
   // session the press belonged to has ended (it would go out without a token).
+  const tabRequestDueAt = useRef(0);
   const _onSelectedItem = useCallback(
     (label: string) => {
       if (!isTab(label)) return;
       update({ selectedTab: label });
+      tabRequestDueAt.current = Date.now() + Timing.tabRequestDelayMs;
       setTimeout(sessionBound(_getRecords), Timing.tabRequestDelayMs);
     },
     [update, _getRecords],
   );
 
-  // The leaderboard comes whole, with no further pages: only a pull-down loads it again.
+  // The list reports its end again when a tab press swaps its rows; the tab's own request is that
+  // load, so the list's further-page request of the same moment would only repeat it.
   const _onListRequest = useCallback(
     (isFurther: boolean) => {
-      if (!isFurther) _getRecords();
+      if (isFurther && Date.now() < tabRequestDueAt.current + Timing.furtherPageDelayMs) return;
+      _getRecords();
     },
     [_getRecords],
   );
