@@ -173,7 +173,7 @@ export default function Quiz() {
         />
         <SubmitButton disabled={submitted} onPress={_onSubmit} />
       </View>
-      <WaitingAnswersNote offlineHint />
+      <WaitingAnswersNote offlineHint style={styles.waitingNote} />
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
       {wrongAnswers > 0 && <AudioPlayerView key={wrongAnswers} audioFilePath={Sounds.wronganswer} />}
     </ScreenBackground>

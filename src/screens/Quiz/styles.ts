@@ -54,6 +54,8 @@ export default StyleSheet.create({
   // Answered: the button rests until the next question.
   submitDisabled: { opacity: 0.5 },
   submitText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
+  // Over the foot of the screen, below Submit, so that the quiz keeps its place.
+  waitingNote: { position: 'absolute', left: 0, right: 0, bottom: 2, marginVertical: 0, paddingVertical: 2 },
   popupBackdrop: { ...AppStyles.flex, ...AppStyles.centerAligned },
   popupBox: {
     width: Metrics.heightRatio(250),

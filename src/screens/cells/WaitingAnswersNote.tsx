@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOnline, useWaitingAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import { Colors, Fonts, Metrics } from '../../theme';
@@ -7,16 +7,17 @@ import { Colors, Fonts, Metrics } from '../../theme';
 interface WaitingAnswersNoteProps {
   /** While offline, also say that the answers are kept until the app is back online (the quiz screen). */
   offlineHint?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The player's answers that wait to be sent, if any; nothing otherwise. */
-function WaitingAnswersNote({ offlineHint = false }: WaitingAnswersNoteProps) {
+function WaitingAnswersNote({ offlineHint = false, style }: WaitingAnswersNoteProps) {
   const count = useWaitingAnswerCount();
   const online = useOnline();
   const showOffline = offlineHint && !online && count > 0;
   if (count === 0) return null;
   return (
-    <View style={styles.note} accessibilityRole="text" accessibilityLiveRegion="polite">
+    <View style={[styles.note, style]} accessibilityRole="text" accessibilityLiveRegion="polite">
       {showOffline && <Text style={styles.text}>{WaitingTexts.savedOffline}</Text>}
       <Text style={styles.text}>{WaitingTexts.count(count)}</Text>
     </View>
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.smallMargin,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  text: { ...Fonts.SemiBold(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
+  text: { ...Fonts.SemiBold(Fonts.Size.xxSmall, Colors.primary.white), textAlign: 'center' },
 });
 
 export default memo(WaitingAnswersNote);
