@@ -95,7 +95,7 @@ test.describe('faults during a quiz', () => {
     await expectSignInScreen(page);
   });
 
-  test('offline, an answer is refused with the offline message and the quiz goes on; back online answers are posted', async ({
+  test('offline, an answer is kept and the quiz goes on; back online it is posted, then the next one', async ({
     page,
     context,
   }) => {
@@ -112,7 +112,8 @@ test.describe('faults during a quiz', () => {
     await pauseTime(page);
     await submitButton(page).click();
     await page.clock.runFor(1000);
-    await expectFlash(page, Texts.offline);
+    await expect(page.getByText('Saved: your answer will be sent when you are back online')).toBeVisible();
+    await expect(page.getByText(Texts.offline)).toHaveCount(0);
     await expect(submitButton(page)).toBeDisabled();
     await shot(page, 'offline-answer');
     expect(sent).toEqual([]);
@@ -124,7 +125,9 @@ test.describe('faults during a quiz', () => {
     await expect(submitButton(page)).toBeEnabled();
 
     await page.clock.resume();
+    const kept = page.waitForResponse(apiCall(`quiz/${quiz.quizId}/answer`));
     await context.setOffline(false);
+    expect((await kept).status()).toBe(200);
     await optionOf(page, second, correctChoice(second)).click();
     const answer = page.waitForResponse(apiCall(`quiz/${quiz.quizId}/answer`));
     await submitButton(page).click();
@@ -133,7 +136,6 @@ test.describe('faults during a quiz', () => {
     const { totalScore } = await bodyData<{ totalScore: number }>(response);
     expect(totalScore).toBeGreaterThan(0);
     await expect(page.getByLabel(`Current Score ${totalScore}`)).toBeVisible();
-    await expect(page.getByText(Texts.offline)).toHaveCount(0);
   });
 });
 

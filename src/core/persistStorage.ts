@@ -60,6 +60,7 @@ async function readRoot(key: string): Promise<string | null> {
   if (user === undefined) {
     delete kept.user;
     delete kept.session;
+    delete kept.quizProgress;
   } else {
     kept.user = user;
   }

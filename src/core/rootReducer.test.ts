@@ -5,7 +5,7 @@ import { initialUserLocation } from './userLocationReducer';
 const start = () => rootReducer(undefined, { type: '@@init' });
 
 describe('rootReducer', () => {
-  it('holds the fifteen slices in order, a fresh install signed out with no answer waiting', () => {
+  it('holds the sixteen slices in order, a fresh install signed out with no answer waiting', () => {
     const state = start();
     expect(Object.keys(state)).toEqual([
       'city',
@@ -23,6 +23,7 @@ describe('rootReducer', () => {
       'userLocation',
       'session',
       'outbox',
+      'quizProgress',
     ]);
     expect(state.user.data).toEqual([]);
     expect([state.session, state.outbox]).toEqual([{ player: null }, { answers: [] }]);

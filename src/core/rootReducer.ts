@@ -3,6 +3,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import ActionTypes from './ActionTypes';
 import { initialListSlice, listReducer, type ListSlice } from './listReducer';
 import { outboxReducer } from './outboxSlice';
+import { quizProgressReducer } from './quizProgressSlice';
 import { sessionReducer } from './sessionSlice';
 import { userLocationReducer } from './userLocationReducer';
 
@@ -30,6 +31,8 @@ const combined = combineReducers({
   // Who is signed in, and the answers the service has not settled yet (kept across log-out).
   session: sessionReducer,
   outbox: outboxReducer,
+  // Where the player is in the quiz being played.
+  quizProgress: quizProgressReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

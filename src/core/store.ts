@@ -1,19 +1,25 @@
 import { configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
-import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+import { type TypedUseSelectorHook, useDispatch, useSelector, useStore } from 'react-redux';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
 
 import { startAnswerOutbox } from '../service/answerOutbox';
 import { startServiceFlow } from '../service/ServiceFlow';
 import { readOutbox } from './outboxSlice';
 import { persistStorage } from './persistStorage';
+import { readQuizProgress } from './quizProgressSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { readSession } from './sessionSlice';
 
 /** What was stored by another version, or damaged, is read into a well-formed slice. */
+const storedReaders: Record<string, (stored: unknown) => unknown> = {
+  session: readSession,
+  outbox: readOutbox,
+  quizProgress: readQuizProgress,
+};
 const storedSlices = createTransform<unknown, unknown>(
   (inbound) => inbound,
-  (outbound, key) => (key === 'session' ? readSession(outbound) : readOutbox(outbound)),
-  { whitelist: ['session', 'outbox'] },
+  (outbound, key) => storedReaders[String(key)](outbound),
+  { whitelist: Object.keys(storedReaders) },
 );
 
 const persistedReducer = persistReducer<RootState, UnknownAction>(
@@ -22,8 +28,9 @@ const persistedReducer = persistReducer<RootState, UnknownAction>(
     // Stored under exactly "root".
     keyPrefix: '',
     storage: persistStorage,
-    // The signed-in player's record, who that is, and the answers the service has not settled yet.
-    whitelist: ['user', 'session', 'outbox'],
+    // The signed-in player's record, who that is, the answers the service has not settled yet, and
+    // where the player is in a quiz.
+    whitelist: ['user', ...Object.keys(storedReaders)],
     transforms: [storedSlices],
     // No rehydration time-out: a slow read must not end in a silent sign-out.
     timeout: 0,
@@ -67,5 +74,6 @@ startAnswerOutbox(listenerMiddleware.startListening);
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;
+export const useAppStore: () => typeof store = useStore;
 
 export type { RootState };

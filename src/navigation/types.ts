@@ -4,7 +4,8 @@ import type { FeedItem, Identifier } from '../service/contract';
 
 /** The parameters each route may carry; a parameter that was not given reads as absent. */
 export interface RouteParams {
-  quiz: { quizId?: Identifier };
+  /** `resume`: go on with the quiz stored as interrupted instead of asking for one. */
+  quiz: { quizId?: Identifier; resume?: boolean };
   challenges: { quizId?: Identifier };
   playerRecord: { quizId?: Identifier; fromHome?: boolean };
   quickFeedDetails: { item?: FeedItem };

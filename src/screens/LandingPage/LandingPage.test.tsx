@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,10 +10,16 @@ import LandingPage from '.';
 
 const signIn = (data: Record<string, unknown>) => store.dispatch({ type: 'USER_SUCCESS', data, meta: {} });
 
+const Stack = createNativeStackNavigator();
+
 async function renderLandingPage() {
   render(
     <Provider store={store}>
-      <LandingPage />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="landingPage" component={LandingPage} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   // Lets the glyph font report itself loaded.

@@ -1,8 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { progressDropped, resumeOffer } from '../../core/quizProgressSlice';
 import { endSession } from '../../core/session';
-import { useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { showConfirm } from '../../platform/confirm';
 import { ScreenBackground, UploadImageView } from '../../reuseableComponents';
@@ -17,10 +19,36 @@ import styles from './styles';
 const keyOf = (item: MenuItem) => String(item.id);
 
 /** The signed-in player's picture and the main menu. */
+function _continueQuiz(): void {
+  NavigationService.push('scenarioOneStack');
+  NavigationService.push('quiz', { resume: true });
+}
+
 export default function LandingPage() {
   const data = useAppSelector((state) => state.user.data);
   const user = useMemo(() => readUser(data), [data]);
   const [isImeiVisible, setImeiVisible] = useState(false);
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+
+  // A quiz cut off by an interruption is offered again whenever the player is back here.
+  // It goes on where "Play Game" leads, above the bonus screen.
+  useFocusEffect(
+    useCallback(() => {
+      const { quizProgress, session } = appStore.getState();
+      const offer = resumeOffer(quizProgress.current, session.player, Date.now());
+      if (offer.kind === 'drop') dispatch(progressDropped());
+      if (offer.kind !== 'ask') return;
+      showConfirm(
+        'Continue your quiz?',
+        `You left a quiz at question ${offer.questionNumber} of ${offer.questionCount}.`,
+        [
+          { text: 'Not now', style: 'cancel', onPress: () => dispatch(progressDropped()) },
+          { text: 'Continue', onPress: _continueQuiz },
+        ],
+      );
+    }, [appStore, dispatch]),
+  );
 
   const _logout = useCallback(() => endSession(), []);
 

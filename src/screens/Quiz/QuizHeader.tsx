@@ -40,16 +40,18 @@ const PlayerPicture = memo(function PlayerPicture() {
 
 interface QuizHeaderProps {
   clockRunning: boolean;
+  /** Seconds the question had already been shown, when it is resumed. */
+  clockStartSeconds?: number;
 }
 
 /** Score, picture and clock in three equal columns; each part redraws on its own. */
-function QuizHeader({ clockRunning }: QuizHeaderProps) {
+function QuizHeader({ clockRunning, clockStartSeconds }: QuizHeaderProps) {
   return (
     <View style={styles.header}>
       <CurrentScore />
       <PlayerPicture />
       <View style={styles.headerColumn}>
-        <QuizClock running={clockRunning} />
+        <QuizClock running={clockRunning} startSeconds={clockStartSeconds} />
       </View>
     </View>
   );

@@ -15,8 +15,9 @@ import { Timing } from '../../core/Constants';
 import { confirmExit } from '../../core/exitConfirmation';
 import { FlashMessage } from '../../core/FlashMessage';
 import { answerGiven, newAnswerId } from '../../core/outboxSlice';
+import { progressDropped, progressSaved, resumePoint } from '../../core/quizProgressSlice';
 import { runsForAnswer } from '../../core/runs';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
@@ -78,8 +79,26 @@ export default function Quiz() {
   const quizData = useAppSelector((state) => state.quiz.data);
   const quiz = useMemo(() => readQuiz(quizData), [quizData]);
   const player = useAppSelector((state) => state.session.player);
+  const appStore = useAppStore();
 
-  const [questionIndex, setQuestionIndex] = useState(0);
+  // A quiz that goes on after an interruption: taken once from what was stored, with no new request.
+  const [resumed] = useState(() => {
+    const { quizProgress, session } = appStore.getState();
+    const progress = quizProgress.current;
+    if (!params.resume || progress === null || progress.player !== session.player) return undefined;
+    const now = Date.now();
+    const point = resumePoint(progress, now);
+    return {
+      ...point,
+      quiz: progress.quiz,
+      startedAt: progress.startedAt,
+      seconds: (now - point.shownAt) / 1000,
+    };
+  });
+  const [startedAt] = useState(() => resumed?.startedAt ?? Date.now());
+  const finished = useRef(false);
+
+  const [questionIndex, setQuestionIndex] = useState(resumed?.index ?? 0);
   const [selected, setSelected] = useState<ChoiceRecord>();
   const [submitted, setSubmitted] = useState(false);
   const [celebration, setCelebration] = useState({ visible: false, runs: 0 });
@@ -96,13 +115,40 @@ export default function Quiz() {
 
   useEffect(() => {
     // The clock has just started (the header's effect runs first): the first question's time runs
-    // from here, so the time the quiz takes to arrive counts toward the first answer.
-    questionStartMs.current = Date.now();
+    // from here, so the time the quiz takes to arrive counts toward the first answer. A resumed
+    // question keeps the moment it first appeared: an interruption gives no extra time.
+    questionStartMs.current = resumed?.shownAt ?? Date.now();
     dispatch(ActionCreators.reset());
-    dispatch(ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true));
+    if (resumed) {
+      dispatch(ActionCreators.success(ActionTypes.QUIZ, resumed.quiz, {}));
+    } else {
+      dispatch(ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true));
+    }
     const backKey = addBackKeyListener(_onBackKey);
-    return () => backKey.remove();
-  }, [dispatch, routeQuizId]);
+    return () => {
+      backKey.remove();
+      // Left on purpose (the back icon, closing the app, log-out): nothing to go on with.
+      dispatch(progressDropped());
+    };
+  }, [dispatch, routeQuizId, resumed]);
+
+  // Where the player is, stored with every step, so that a quiz cut off by a call, a swipe or a
+  // reload goes on from there.
+  useEffect(() => {
+    if (finished.current || player === null || quiz.quizId === undefined || quiz.questions.length === 0) {
+      return;
+    }
+    dispatch(
+      progressSaved({
+        player,
+        quiz: quizData,
+        shownIndex: questionIndex,
+        answeredCount: questionIndex + (submitted ? 1 : 0),
+        shownAt: questionStartMs.current,
+        startedAt,
+      }),
+    );
+  }, [dispatch, player, quiz, quizData, questionIndex, submitted, startedAt]);
 
   const _onSubmit = useCallback(() => {
     const { quiz: shownQuiz, selected: choice, submitted: alreadySubmitted, player: owner } = latest.current;
@@ -147,6 +193,8 @@ export default function Quiz() {
       setSelected(undefined);
       setSubmitted(false);
     } else {
+      finished.current = true;
+      dispatch(progressDropped());
       NavigationService.push('playerRecord', { quizId: quiz.quizId });
     }
     dispatch(ActionCreators.reset());
@@ -162,7 +210,10 @@ export default function Quiz() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <QuizHeader clockRunning={!submitted} />
+      <QuizHeader
+        clockRunning={!submitted}
+        clockStartSeconds={resumed && questionIndex === resumed.index ? resumed.seconds : 0}
+      />
       <View style={styles.body}>
         <QuestionText text={question?.text ?? ''} />
         <OptionsGrid

@@ -1,0 +1,91 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { readQuiz } from '../service/contract';
+import ActionTypes from './ActionTypes';
+
+/** Where the signed-in player is in the quiz being played, kept so that an interrupted quiz goes on. */
+export interface QuizProgress {
+  player: string;
+  /** The quiz as the service sent it. */
+  quiz: unknown;
+  /** The question on screen, from 0. */
+  shownIndex: number;
+  /** How many questions, from the first, have been answered. */
+  answeredCount: number;
+  /** When the question on screen first appeared (epoch ms): its clock and runs count from here. */
+  shownAt: number;
+  /** When the quiz began (epoch ms). */
+  startedAt: number;
+}
+
+export interface QuizProgressState {
+  current: QuizProgress | null;
+}
+
+const initialState: QuizProgressState = { current: null };
+
+const quizProgressSlice = createSlice({
+  name: 'quizProgress',
+  initialState,
+  reducers: {
+    progressSaved: (_state, action: PayloadAction<QuizProgress>) => ({ current: action.payload }),
+    progressDropped: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(ActionTypes.LOGOUT, () => initialState);
+  },
+});
+
+export const { progressSaved, progressDropped } = quizProgressSlice.actions;
+export const quizProgressReducer = quizProgressSlice.reducer;
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+/** The stored progress, or none when any part of it is missing or of the wrong kind. */
+export function readQuizProgress(value: unknown): QuizProgressState {
+  const progress = (value as Partial<QuizProgressState> | null)?.current as Partial<QuizProgress> | null;
+  if (
+    typeof progress !== 'object' ||
+    progress === null ||
+    typeof progress.player !== 'string' ||
+    !isCount(progress.shownIndex) ||
+    !isCount(progress.answeredCount) ||
+    !isCount(progress.shownAt) ||
+    !isCount(progress.startedAt)
+  ) {
+    return initialState;
+  }
+  return { current: progress as QuizProgress };
+}
+
+/** A quiz left for longer than this is not offered again: the competition has moved on. */
+export const RESUME_WITHIN_MS = 24 * 60 * 60 * 1000;
+
+export type ResumeOffer =
+  { kind: 'none' } | { kind: 'drop' } | { kind: 'ask'; questionNumber: number; questionCount: number };
+
+/**
+ * What to do with a stored quiz when the signed-in player reaches the landing page: offer to go on
+ * at the first unanswered question, drop it without asking (another player's, a day old, finished,
+ * unplayable), or nothing when none is stored.
+ */
+export function resumeOffer(progress: QuizProgress | null, player: string | null, now: number): ResumeOffer {
+  if (progress === null) return { kind: 'none' };
+  const questionCount = readQuiz(progress.quiz).questions.length;
+  const unplayable = questionCount === 0 || readQuiz(progress.quiz).quizId === undefined;
+  if (
+    progress.player !== player ||
+    unplayable ||
+    now - progress.startedAt > RESUME_WITHIN_MS ||
+    progress.answeredCount >= questionCount
+  ) {
+    return { kind: 'drop' };
+  }
+  return { kind: 'ask', questionNumber: progress.answeredCount + 1, questionCount };
+}
+
+/** Where a resumed quiz starts: its first unanswered question, and when that question appeared. */
+export function resumePoint(progress: QuizProgress, now: number): { index: number; shownAt: number } {
+  const stillShown = progress.answeredCount === progress.shownIndex;
+  return { index: progress.answeredCount, shownAt: stillShown ? progress.shownAt : now };
+}
