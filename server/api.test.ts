@@ -130,6 +130,42 @@ describe('sign-in', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  it('refuses sign-in with 429 after five failures until the admin clears them; a success resets the count', async () => {
+    const throttled = await startDemoService({ admin: true });
+    try {
+      const client = new ApiClient(throttled.url);
+      const wrong = { userName: 'demo', password: 'wrong', imei: null };
+      const statuses = async (bodies: unknown[]) => {
+        const seen = [];
+        for (const body of bodies) seen.push((await client.post('auth/login', body)).status);
+        return seen;
+      };
+      const four = Array(4).fill(wrong);
+      expect(await statuses([...four, DEMO, ...four, DEMO])).toEqual([
+        ...Array(4).fill(400),
+        200,
+        ...Array(4).fill(400),
+        200,
+      ]);
+
+      expect(await statuses([...four, wrong])).toEqual(Array(5).fill(400));
+      const refused = await client.post('auth/login', DEMO);
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+      expect(refused.envelope).toMatchObject({
+        status: 429,
+        meta: { message: 'Too many failed sign-ins. Please try again in 15 minutes.' },
+      });
+
+      await call(throttled.url, '/__admin/sign-in-failures', { method: 'DELETE' });
+      expect((await client.post('auth/login', DEMO)).status).toBe(200);
+    } finally {
+      await throttled.close();
+    }
+  });
+});
+
 describe('tokens', () => {
   it.each([
     ['missing', undefined],
