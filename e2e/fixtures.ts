@@ -71,10 +71,24 @@ export const test = base.extend<{ cleanService: void; noPolicyViolations: void }
           report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`);
         });
       }, VIOLATION_BINDING);
-      // A worker's violations reach no document: Chromium reports them on the console.
-      context.on('console', (message) => {
-        if (message.text().includes('Content Security Policy')) violations.push(message.text());
-      });
+      // A worker's violations reach no document: a listener in each worker reports them on its console.
+      context.on('page', (page) =>
+        page.on('worker', (worker) => {
+          worker.on('console', (message) => {
+            if (message.text().startsWith(VIOLATION_BINDING))
+              violations.push(`${message.text()} (in ${worker.url()})`);
+          });
+          worker
+            .evaluate((tag) => {
+              self.addEventListener('securitypolicyviolation', (event) => {
+                console.error(
+                  `${tag}: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`,
+                );
+              });
+            }, VIOLATION_BINDING)
+            .catch(() => undefined); // A worker that ended already has nothing more to report.
+        }),
+      );
       await use();
       expect(violations, 'what the Content-Security-Policy blocked').toEqual([]);
     },
