@@ -39,17 +39,58 @@ export const setFaults = (faults: Fault[]) => admin('POST', '__admin/faults', fa
 export const clearFaults = () => admin('DELETE', '__admin/faults');
 /** Every access token handed out so far is rejected with status 401 from now on. */
 export const expireTokens = () => admin('POST', '__admin/expire-tokens');
+/** Forgets the failed sign-ins counted so far, so a road that tries wrong passwords blocks no other. */
+export const clearSignInFailures = () => admin('DELETE', '__admin/sign-in-failures');
+
+const VIOLATION_BINDING = '__velmoraPolicyViolation';
 
 /**
  * Every test starts in a fresh browser context (Playwright's default) and leaves the service without
- * faults, whatever it switched on.
+ * faults or counted sign-in failures, whatever it did. Every test fails on anything the pages'
+ * Content-Security-Policy blocked, in any frame or worker of the app.
  */
-export const test = base.extend<{ cleanService: void }>({
+export const test = base.extend<{ cleanService: void; noPolicyViolations: void }>({
   cleanService: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await use();
       await clearFaults();
+      await clearSignInFailures();
+    },
+    { auto: true },
+  ],
+  noPolicyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding(VIOLATION_BINDING, ({ frame }, text: string) => {
+        violations.push(`${text} (in ${frame.url()})`);
+      });
+      await context.addInitScript((binding) => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (globalThis as unknown as Record<string, (text: string) => void>)[binding];
+          report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`);
+        });
+      }, VIOLATION_BINDING);
+      // A worker's violations reach no document: a listener in each worker reports them on its console.
+      context.on('page', (page) =>
+        page.on('worker', (worker) => {
+          worker.on('console', (message) => {
+            if (message.text().startsWith(VIOLATION_BINDING))
+              violations.push(`${message.text()} (in ${worker.url()})`);
+          });
+          worker
+            .evaluate((tag) => {
+              self.addEventListener('securitypolicyviolation', (event) => {
+                console.error(
+                  `${tag}: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`,
+                );
+              });
+            }, VIOLATION_BINDING)
+            .catch(() => undefined); // A worker that ended already has nothing more to report.
+        }),
+      );
+      await use();
+      expect(violations, 'what the Content-Security-Policy blocked').toEqual([]);
     },
     { auto: true },
   ],

@@ -40,6 +40,30 @@ test.describe('sign-in and the landing page', () => {
     await shot(page, 'wrong-password');
   });
 
+  test('after five wrong passwords the service refuses sign-in for a while, and the app says so once', async ({
+    page,
+  }) => {
+    await page.goto(baseUrl());
+    await username(page).fill(demoUser.userName);
+    await password(page).fill('not-the-password');
+    const attempts: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/api/auth/login')) attempts.push(response.status());
+    });
+    for (let i = 0; i < 5; i++) {
+      await signInButton(page).click();
+      await expect.poll(() => attempts.length).toBe(i + 1);
+    }
+    await password(page).fill(demoUser.password);
+    await signInButton(page).click();
+    await expect(page.getByText('Too many failed sign-ins. Please try again in 15 minutes.')).toBeVisible();
+    await shot(page, 'too-many-sign-ins');
+    // The app does not try again by itself.
+    await page.waitForTimeout(1500);
+    expect(attempts).toEqual([400, 400, 400, 400, 400, 429]);
+    await expectSignInScreen(page);
+  });
+
   test('the demo player signs in to the landing page, and a reload keeps the session', async ({ page }) => {
     await page.goto(baseUrl());
     // Keyboard only: Enter moves from the user name to the password ("next"), and signs in from there.

@@ -130,6 +130,42 @@ describe('sign-in', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  it('refuses sign-in with 429 after five failures until the admin clears them; a success resets the count', async () => {
+    const throttled = await startDemoService({ admin: true });
+    try {
+      const client = new ApiClient(throttled.url);
+      const wrong = { userName: 'demo', password: 'wrong', imei: null };
+      const statuses = async (bodies: unknown[]) => {
+        const seen = [];
+        for (const body of bodies) seen.push((await client.post('auth/login', body)).status);
+        return seen;
+      };
+      const four = Array(4).fill(wrong);
+      expect(await statuses([...four, DEMO, ...four, DEMO])).toEqual([
+        ...Array(4).fill(400),
+        200,
+        ...Array(4).fill(400),
+        200,
+      ]);
+
+      expect(await statuses([...four, wrong])).toEqual(Array(5).fill(400));
+      const refused = await client.post('auth/login', DEMO);
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+      expect(refused.envelope).toMatchObject({
+        status: 429,
+        meta: { message: 'Too many failed sign-ins. Please try again in 15 minutes.' },
+      });
+
+      await call(throttled.url, '/__admin/sign-in-failures', { method: 'DELETE' });
+      expect((await client.post('auth/login', DEMO)).status).toBe(200);
+    } finally {
+      await throttled.close();
+    }
+  });
+});
+
 describe('tokens', () => {
   it.each([
     ['missing', undefined],
@@ -286,19 +322,25 @@ describe('a quiz play', () => {
     });
   });
 
-  it('takes an answer to a question already answered as the start of another play', async () => {
+  it('records each answer once: the same question again in the play is a 409, a fresh fetch plays anew', async () => {
     const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizData;
     const { question, correct } = correctAndWrong(quiz, 0);
-    await demo.post('quiz/12/answer', answerBody(question.id, correct.id, 3));
-    const again = await demo.post('quiz/12/answer', answerBody(question.id, correct.id, 3));
-    expect(again.envelope.data).toMatchObject({ currentScore: 6, totalScore: 6 });
-  });
+    const body = answerBody(question.id, correct.id, 3);
+    expect((await demo.post('quiz/12/answer', body)).envelope.data).toMatchObject({ totalScore: 6 });
 
-  it('counts a negative time span as the fastest band', async () => {
-    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizData;
-    const { question, correct } = correctAndWrong(quiz, 0);
-    const response = await demo.post('quiz/12/answer', answerBody(question.id, correct.id, -30));
-    expect(response.envelope.data).toMatchObject({ currentScore: 6 });
+    const again = await demo.post('quiz/12/answer', body);
+    expect(again.status).toBe(409);
+    expect(again.envelope).toMatchObject({
+      status: 409,
+      meta: { message: 'This question has already been answered in this quiz.' },
+    });
+    expect((await demo.get('quiz/12/statistics')).envelope.data).toMatchObject({
+      totalScore: 6,
+      stats: [{ no: 1, score: 6 }],
+    });
+
+    await demo.get('quiz?quizId=12');
+    expect((await demo.post('quiz/12/answer', body)).status).toBe(200);
   });
 
   it.each([
@@ -311,9 +353,14 @@ describe('a quiz play', () => {
       ['startDate'],
     ],
     ['an end time as a number', { ...answerBody(1201, 12011, 1), endDate: 1772359200000 }, ['endDate']],
+    ['an end time before its start', answerBody(1201, 12011, -30), ['endDate']],
   ])('refuses an answer with %s, naming the fields', async (_case, body, fields) => {
     const response = await demo.post('quiz/12/answer', body);
     expect(response.status).toBe(422);
+    expect(response.envelope).toMatchObject({
+      status: 422,
+      meta: { message: 'The given data was invalid.' },
+    });
     expect(Object.keys(response.envelope.data as object)).toEqual(fields);
   });
 

@@ -2,10 +2,12 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { type ApiContext, findRoute } from './api';
 import type { ContentLibrary } from './content';
 import { type FaultBook, FaultListError, parseFaults, sendFaultAnswer } from './faults';
 import { ApiError, Messages, readJsonBody, sendFailure, sendSuccess, sendText } from './http';
+import type { ApiContext } from './resources/shared';
+import { findRoute } from './router';
+import { appPagePolicy, SECURITY_HEADERS } from './securityHeaders';
 import { serveWebBuild } from './static';
 
 /** Everything a request may need, made once per running service. */
@@ -79,7 +81,7 @@ async function handleApi(
 
   const { route, params } = lookup;
   const body = method === 'POST' ? await readJsonBody(req) : undefined;
-  const input = { query, params, body };
+  const input = { query, params, body, clientAddress: req.socket.remoteAddress ?? '' };
   if (route.signIn) {
     const result = await route.handle(ctx, input);
     sendSuccess(res, result.data, result.meta);
@@ -109,6 +111,9 @@ async function handleAdmin(ctx: ServiceContext, req: IncomingMessage, res: Serve
   } else if (route === 'POST /__admin/expire-tokens') {
     ctx.store.expireAllSessions();
     sendSuccess(res, null);
+  } else if (route === 'DELETE /__admin/sign-in-failures') {
+    ctx.signInThrottle.clear();
+    sendSuccess(res, null);
   } else {
     sendFailure(res, 404, Messages.notFound);
   }
@@ -130,16 +135,19 @@ async function dispatch(ctx: ServiceContext, req: IncomingMessage, res: ServerRe
     res.setHeader('access-control-allow-origin', '*');
     await ctx.content.serve(req, res, pathname);
   } else {
+    res.setHeader('content-security-policy', appPagePolicy(new URL(ctx.publicUrl).origin));
     await serveWebBuild(req, res, ctx.webRoot, pathname);
   }
 }
 
 export function createRequestListener(ctx: ServiceContext): RequestListener {
   return (req, res) => {
+    setHeaders(res, SECURITY_HEADERS);
     dispatch(ctx, req, res).catch((error: unknown) => {
       if (res.headersSent || ctx.closing.aborted) {
         res.destroy();
       } else if (error instanceof ApiError) {
+        if (error.headers) setHeaders(res, error.headers);
         sendFailure(res, error.status, error.message, error.details);
       } else if ((req.url ?? '').startsWith(API_PREFIX)) {
         console.error('Demo service: request failed:', error);

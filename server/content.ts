@@ -51,7 +51,6 @@ export class ContentLibrary {
       'content-type': contentType,
       'content-length': body.length,
       'cache-control': 'public, max-age=3600',
-      'x-content-type-options': 'nosniff',
       ...headers,
     });
     res.end(req.method === 'HEAD' ? undefined : body);

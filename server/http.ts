@@ -12,6 +12,7 @@ export const Messages = {
   methodNotAllowed: 'This method is not allowed here.',
   malformedBody: 'The request body is not valid JSON.',
   bodyTooLarge: 'The request body is too large.',
+  answerAlreadyRecorded: 'This question has already been answered in this quiz.',
   serverError: 'Something went wrong on our side. Please try again.',
 } as const;
 
@@ -31,32 +32,16 @@ export class ApiError extends Error {
     readonly status: number,
     message: string,
     readonly details?: FieldErrors,
+    /** Sent with the error envelope, e.g. `retry-after`. */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
-  }
-}
-
-/** Collects error details field by field and fails with all of them at once. */
-export class Validation {
-  private readonly errors: FieldErrors = {};
-
-  add(field: string, text: string): void {
-    (this.errors[field] ??= []).push(text);
-  }
-
-  get failed(): boolean {
-    return Object.keys(this.errors).length > 0;
-  }
-
-  throwIfFailed(): void {
-    if (this.failed) throw new ApiError(422, Messages.invalidData, this.errors);
   }
 }
 
 const JSON_HEADERS = {
   'content-type': 'application/json; charset=utf-8',
   'cache-control': 'no-store',
-  'x-content-type-options': 'nosniff',
 };
 
 export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
@@ -90,7 +75,6 @@ export function sendText(
   res.writeHead(httpStatus, {
     'content-type': contentType,
     'content-length': Buffer.byteLength(text),
-    'x-content-type-options': 'nosniff',
   });
   res.end(text);
 }

@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type ServerOptions } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createRequestListener, type ServiceContext } from './app';
@@ -7,11 +7,15 @@ import { FaultBook } from './faults';
 import { createSeed } from './seed';
 import {
   DEFAULT_APPLICATION_TOKEN,
+  DEFAULT_HEADERS_TIMEOUT_MS,
   DEFAULT_HOST,
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
   DEFAULT_TOKEN_TTL_SECONDS,
   DEFAULT_WEB_ROOT,
   type DemoServiceOptions,
 } from './settings';
+import { SignInThrottle } from './signInThrottle';
 import { DemoStore } from './store';
 
 export interface DemoService {
@@ -26,6 +30,25 @@ const WILDCARD_OR_LOOPBACK = new Set(['', '0.0.0.0', '::', '127.0.0.1', 'localho
 function defaultPublicUrl(host: string, port: number): string {
   if (WILDCARD_OR_LOOPBACK.has(host)) return `http://127.0.0.1:${port}`;
   return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+}
+
+const KEEP_ALIVE_TIMEOUT_MS = 5_000;
+const MAX_REQUESTS_PER_CONNECTION = 1_000;
+
+/**
+ * A slow or silent client cannot hold a connection: headers and whole requests have time limits,
+ * and an idle kept-alive connection closes after a few seconds. Node checks the time limits on an
+ * interval, so the interval follows the header limit.
+ */
+function connectionLimits(options: DemoServiceOptions): ServerOptions {
+  const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(headersTimeout, options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  return {
+    headersTimeout,
+    requestTimeout,
+    connectionsCheckingInterval: Math.max(10, Math.min(1_000, Math.floor(headersTimeout / 4))),
+    keepAliveTimeout: Math.min(KEEP_ALIVE_TIMEOUT_MS, headersTimeout),
+  };
 }
 
 /** Seeds a fresh in-memory state and serves it; resolves once the service is listening. */
@@ -47,9 +70,12 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     admin: options.admin ?? false,
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     closing: closing.signal,
+    signInThrottle: new SignInThrottle(),
   };
 
-  const server = createServer(createRequestListener(ctx));
+  const server = createServer(connectionLimits(options), createRequestListener(ctx));
+  server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+  server.maxRequestsPerSocket = MAX_REQUESTS_PER_CONNECTION;
   const port = await new Promise<number>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -11,6 +11,10 @@ export const DEFAULT_TOKEN_TTL_SECONDS = 7 * 24 * 60 * 60;
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** Well above what the app and the tests open at once, well below a process's file limit. */
+export const DEFAULT_MAX_CONNECTIONS = 4_096;
 
 export interface DemoServiceOptions {
   /** 0 (the default here) takes a free port; the command line uses 8080. */
@@ -27,6 +31,12 @@ export interface DemoServiceOptions {
   publicUrl?: string;
   /** Password of the demo players. */
   demoPassword?: string;
+  /** Time a client has to send the whole request head. */
+  headersTimeoutMs?: number;
+  /** Time a client has to send the whole request. */
+  requestTimeoutMs?: number;
+  /** Open connections past this many are closed at once. */
+  maxConnections?: number;
 }
 
 export class SettingsError extends Error {

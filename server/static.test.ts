@@ -66,6 +66,35 @@ describe('the web build', () => {
   });
 });
 
+describe('the security headers', () => {
+  it.each([
+    '/',
+    '/leaderboard',
+    '/_expo/static/js/entry.js',
+    '/missing.png',
+    '/api/user/me',
+    '/content/avatars/1.png',
+  ])('go with %s', async (address) => {
+    const response = await call(service.url, address);
+    expect(response.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'permissions-policy': 'camera=(), microphone=(), geolocation=()',
+    });
+  });
+
+  it('give the app page a policy that no other page can frame it under and that runs no text as code', async () => {
+    const policy = String((await call(service.url, '/')).headers['content-security-policy']);
+    const directives = new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    for (const kind of ['img-src', 'frame-src', 'connect-src'])
+      expect(directives.get(kind)).toContain(service.url);
+    expect(policy).not.toContain('unsafe-eval');
+  });
+});
+
 describe('the service content', () => {
   it('serves avatars as PNG to any origin, and nothing for players without a picture', async () => {
     const avatar = await call(service.url, '/content/avatars/1.png');

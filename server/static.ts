@@ -67,7 +67,6 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
     'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': info.size,
     'cache-control': cacheControl,
-    'x-content-type-options': 'nosniff',
   });
   if (req.method === 'HEAD') {
     res.end();

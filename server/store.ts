@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { localDayKey } from './dates';
+import { ApiError, Messages } from './http';
 import type { Ball, City, Division, FeedItem, Play, Player, Quiz, Region, SeedData } from './model';
 
 interface Session {
@@ -127,24 +128,27 @@ export class DemoStore {
   }
 
   /**
-   * Adds a ball to the play in progress. A question that play has already seen means the quiz is
-   * being played again (without a fresh fetch), so a new play begins.
+   * Adds a ball to the play in progress (a play begins when none is). A question that play has
+   * already answered is refused: each answer counts once, however often it is sent.
    */
   recordBall(player: Player, quiz: Quiz, ball: Ball): Play {
     const current = this.currentPlays.get(`${player.id}:${quiz.quizId}`);
-    const play =
-      current && !current.balls.some((earlier) => earlier.questionId === ball.questionId)
-        ? current
-        : this.startPlay(player, quiz, ball.answeredAt);
+    const play = current ?? this.startPlay(player, quiz, ball.answeredAt);
+    if (play.balls.some((earlier) => earlier.questionId === ball.questionId)) {
+      throw new ApiError(409, Messages.answerAlreadyRecorded);
+    }
     play.balls.push(ball);
     return play;
   }
 
   /** The player's plays with at least one answer, newest first. */
   playedPlays(player: Player): Play[] {
-    return this.plays
-      .filter((play) => play.playerId === player.id && play.balls.length > 0)
-      .sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
+    return (
+      this.plays
+        .filter((play) => play.playerId === player.id && play.balls.length > 0)
+        // Plays started in the same millisecond: the one started last comes first.
+        .sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime() || b.id - a.id)
+    );
   }
 
   latestPlayedPlay(player: Player, quizId: number): Play | undefined {

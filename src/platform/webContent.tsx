@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isLoadableAddress } from './webAddress';
@@ -8,9 +8,21 @@ export interface WebContentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Links inside the page follow the same rule as the first address: another scheme is never opened.
-function isAllowedNavigation(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
-  return request.isTopFrame === false || isLoadableAddress(request.url);
+/**
+ * The view shows its one page and what that page embeds. Following a link, in the view or in a new
+ * window, goes to the system browser instead (only for web addresses: another scheme is never
+ * opened), so the view itself never downloads a file or leaves the page.
+ */
+export function navigationRule(pageUri: string) {
+  return (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
+    if (request.isTopFrame === false || request.url === pageUri) return true;
+    openInBrowser(request.url);
+    return false;
+  };
+}
+
+function openInBrowser(address: string): void {
+  if (isLoadableAddress(address)) Linking.openURL(address).catch(() => undefined);
 }
 
 /** A web page inside the screen; it is fetched without the app's request headers. */
@@ -25,7 +37,13 @@ export function WebContent({ uri, style }: WebContentProps) {
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       allowsFullscreenVideo={false}
-      onShouldStartLoadWithRequest={isAllowedNavigation}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onShouldStartLoadWithRequest={navigationRule(uri)}
+      onFileDownload={({ nativeEvent }) => openInBrowser(nativeEvent.downloadUrl)}
     />
   );
 }

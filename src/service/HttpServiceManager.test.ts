@@ -251,6 +251,23 @@ describe('the client', () => {
       await other.close();
     }
   });
+
+  it('follows no redirect: the other origin gets nothing and the player hears of an unreadable answer', async () => {
+    const other = await startTestServer();
+    manager.userToken = 'player-token';
+    try {
+      service.answerWith(() => ({
+        status: 302,
+        headers: { location: `${other.baseURL}user/me` },
+        text: 'Found',
+      }));
+      await expect(manager.request('user/me', null, 'get')).rejects.toMatchObject({ status: 302 });
+      expect(other.received).toEqual([]);
+      expect(flashTexts()).toEqual([FailureTexts.unreadable]);
+    } finally {
+      await other.close();
+    }
+  });
 });
 
 describe('how an answer settles', () => {

@@ -10,6 +10,7 @@ import {
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
 import { hideSpinner, showSpinner } from '../core/Spinner';
+import { refuseOtherOrigins } from './answerOrigin';
 import { isRecord, type Fields, type ResponseEnvelope } from './contract';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 
@@ -188,7 +189,10 @@ export default class HttpServiceManager {
       timeoutErrorMessage: FailureTexts.timeout,
       // A path built from service data must never take the tokens to another host.
       allowAbsoluteUrls: false,
+      // Nor may a redirect, where the platform lets the client refuse it.
+      maxRedirects: 0,
     });
+    client.interceptors.response.use(...refuseOtherOrigins(baseURL));
     client.interceptors.request.use((config) => {
       config.headers.set('authorization', manager.userToken);
       return config;

@@ -12,8 +12,9 @@ export interface ReceivedRequest {
 }
 
 /** What the server answers: a JSON value, or a raw text with its own content type. */
-export type TestAnswer =
-  { status?: number; json: unknown } | { status?: number; text: string; contentType?: string };
+export type TestAnswer = { status?: number; headers?: Record<string, string> } & (
+  { json: unknown } | { text: string; contentType?: string }
+);
 
 export type Answerer = (request: ReceivedRequest) => TestAnswer | Promise<TestAnswer>;
 
@@ -45,11 +46,15 @@ export async function startTestServer(
       const reply = await answer(request);
       if (res.destroyed) return;
       if ('json' in reply) {
-        res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+        res.writeHead(reply.status ?? 200, {
+          'content-type': 'application/json; charset=utf-8',
+          ...reply.headers,
+        });
         res.end(JSON.stringify(reply.json));
       } else {
         res.writeHead(reply.status ?? 200, {
           'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
+          ...reply.headers,
         });
         res.end(reply.text);
       }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import type { FeedItem } from '../../service/contract';
@@ -40,12 +40,16 @@ describe('QuickFeedDetail', () => {
     expect(StyleSheet.flatten(view.props.style).height).toBe(Metrics.screenHeight / 3);
   });
 
-  it('keeps links inside the page to web addresses', async () => {
+  it('keeps its own page in the view and hands links to the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     showItem(item);
     const allow = (await screen.findByTestId('web-view')).props.onShouldStartLoadWithRequest;
-    expect(allow({ url: 'https://news.example/next', isTopFrame: true })).toBe(true);
+    expect(allow({ url: item.videoUrl, isTopFrame: true })).toBe(true);
+    expect(allow({ url: 'https://news.example/next', isTopFrame: true })).toBe(false);
     expect(allow({ url: 'intent://scan/#Intent;end', isTopFrame: true })).toBe(false);
     expect(allow({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(openURL.mock.calls).toEqual([['https://news.example/next']]);
+    openURL.mockRestore();
   });
 
   it.each([

@@ -1,0 +1,33 @@
+/**
+ * Headers sent with every answer of the service, and the policy of the app's own pages. The README
+ * lists them for whoever serves the web build from another host.
+ */
+
+export const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=()',
+} as const;
+
+/**
+ * The app's pages: its own scripts and the PDF worker, the styles react-native-web writes at run
+ * time, and pictures, pages and documents from the service's content address. No page may frame it.
+ */
+export function appPagePolicy(contentOrigin: string): string {
+  const content = `'self' ${contentOrigin}`;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${content} data: blob:`,
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    `connect-src ${content}`,
+    `frame-src ${content}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
