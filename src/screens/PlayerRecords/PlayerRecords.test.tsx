@@ -1,4 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerGiven } from '../../core/outboxSlice';
+import { store } from '../../core/store';
+import { envelope } from '../../service/testServer';
 
 import * as confirm from '../../platform/confirm';
 import {
@@ -104,5 +108,42 @@ describe('PlayerRecords', () => {
     expect(screen.getByText('Statistics')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(backKey.listeners()).toBe(0);
+  });
+
+  // Last in the file: it answers for the service itself while the answer is held.
+  it('says its figures may miss an answer still waiting, and asks again once the service has it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { routes } = service;
+    service.server.answerWith(async (request) => {
+      const call = `${request.method} ${request.url.replace(/^\/api\//, '')}`;
+      if (call === 'POST quiz/7/answer') await held;
+      return { json: envelope(routes[call]?.(request) ?? { totalScore: 6 }) };
+    });
+    const statisticsCalls = () => service.requests().filter((call) => call === 'GET quiz/7/statistics');
+    await renderSignedInApp();
+    store.dispatch(
+      answerGiven({
+        id: 'waiting-1',
+        player: 'name:test-player',
+        quizId: 7,
+        questionId: 71,
+        choiceId: 711,
+        startDate: '2021-03-05T10:00:00.000Z',
+        endDate: '2021-03-05T10:00:04.000Z',
+      }),
+    );
+    push('scenarioOneStack');
+    push('playerRecord', { quizId: 7 });
+    await untilStore((state) => !Array.isArray(state.playerRecords.data));
+    expect(screen.getByText('These figures may not yet include 1 answer waiting to be sent.')).toBeTruthy();
+    expect(statisticsCalls()).toHaveLength(1);
+
+    release();
+    await untilStore((state) => state.outbox.answers.length === 0);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText(/These figures may not yet include/)).toBeNull();
+    // The statistics are asked for again; their answer changes the store.
+    await untilStore(() => statisticsCalls().length === 2);
   });
 });
