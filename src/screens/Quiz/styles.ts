@@ -30,6 +30,8 @@ export default StyleSheet.create({
   },
   clock: { ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
   body: { height: Metrics.heightRatio(600) },
+  // At most 40% of the block: the rest is the options' grid and Submit.
+  questionArea: { flexGrow: 0, maxHeight: Metrics.heightRatio(240) },
   question: {
     ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
     textAlign: 'center',
