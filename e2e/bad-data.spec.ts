@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { baseUrl, expect, pushRoute, setFaults, shot, signIn, test } from './fixtures';
+import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
 import {
   apiData,
   type Detail,
@@ -11,15 +11,8 @@ import {
   submitButton,
 } from './gallery/steps';
 
-/** Errors thrown in the page fail the test that caused them: no answer may crash the app. */
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+// No answer, however odd, may crash the app.
+failOnPageErrors();
 
 const choices = (questionId: number) =>
   ['Leg spin', 'Off spin', 'Swing', 'Seam'].map((text, position) => ({
