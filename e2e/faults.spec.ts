@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
-import { demoUser, expect, expireTokens, setFaults, shot, signIn, test } from './fixtures';
+import { demoUser, expect, expireTokens, failOnPageErrors, setFaults, shot, signIn, test } from './fixtures';
 import {
   apiCall,
   bodyData,
@@ -59,15 +59,8 @@ async function refocusDashboard(page: Page, detail: Detail): Promise<void> {
   await expect(page.getByText('Played Matches Records')).toBeVisible();
 }
 
-/** Errors thrown in the page fail the test that caused them: no fault may crash the app. */
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+// No fault may crash the app.
+failOnPageErrors();
 
 test.describe('faults during a quiz', () => {
   test('an access token expired on the service ends the session at the next answer, for good', async ({

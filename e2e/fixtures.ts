@@ -96,6 +96,18 @@ export const test = base.extend<{ cleanService: void; noPolicyViolations: void }
   ],
 });
 
+/** Errors thrown in the page fail the test that caused them, in every test of the calling spec. */
+export function failOnPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+}
+
 /** Opens the app in a fresh page and signs in; done when the landing page's menu shows. */
 export async function signIn(page: Page, user: Credentials = demoUser): Promise<void> {
   await page.goto(baseUrl());

@@ -23,6 +23,8 @@ export interface ServiceContext extends ApiContext {
 }
 
 const API_PREFIX = '/api/';
+/** A "data" fault may carry a whole oversized answer (megabytes of text, a hundred thousand rows). */
+const FAULT_LIST_LIMIT_BYTES = 32 * 1024 * 1024;
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -98,7 +100,7 @@ async function handleAdmin(ctx: ServiceContext, req: IncomingMessage, res: Serve
   const route = `${req.method} ${pathname}`;
   if (route === 'POST /__admin/faults') {
     try {
-      ctx.faults.replace(parseFaults(await readJsonBody(req)));
+      ctx.faults.replace(parseFaults(await readJsonBody(req, FAULT_LIST_LIMIT_BYTES)));
     } catch (error) {
       if (!(error instanceof FaultListError)) throw error;
       sendFailure(res, 400, 'Invalid fault list', { faults: error.problems });

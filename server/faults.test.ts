@@ -51,6 +51,7 @@ describe('FaultBook', () => {
       { path: '', kind: 'error' },
       { path: 'user/me', kind: 'explode' },
       { path: 'user/me', kind: 'latency' },
+      { path: 'user/me', kind: 'data' },
       { path: 'user/me', kind: 'error', status: 200, method: 'put', times: 0 },
       'user/me',
     ];
@@ -61,7 +62,7 @@ describe('FaultBook', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(FaultListError);
-    expect((error as FaultListError).problems).toHaveLength(7);
+    expect((error as FaultListError).problems).toHaveLength(8);
     expect(() => parseFaults({ path: 'user/me', kind: 'error' })).toThrow(FaultListError);
   });
 
@@ -112,6 +113,12 @@ describe('faults in a running service', () => {
     [{ kind: 'malformed' }, 200, 'application/json', /^\{"ok":true\}$/],
     [{ kind: 'empty' }, 200, 'application/json', /^$/],
     [{ kind: 'text' }, 200, 'text/plain', /^OK$/],
+    [
+      { kind: 'data', data: { quizId: 7, questions: [] } },
+      200,
+      'application/json',
+      /^\{"status":200,"message":"OK","data":\{"quizId":7,"questions":\[\]\},"meta":\{\}\}$/,
+    ],
     [
       { kind: 'expired' },
       401,

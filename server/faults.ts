@@ -1,12 +1,21 @@
 import type { ServerResponse } from 'node:http';
 
-import { isRecord, Messages, sendFailure, sendJson, sendText } from './http';
+import { isRecord, Messages, sendFailure, sendJson, sendSuccess, sendText } from './http';
 
 /**
  * Faults that tests switch on to see how the app copes with a misbehaving service. None is active
  * unless a setting or the admin endpoint asks for it.
  */
-export const FAULT_KINDS = ['latency', 'error', 'malformed', 'html502', 'empty', 'text', 'expired'] as const;
+export const FAULT_KINDS = [
+  'latency',
+  'error',
+  'malformed',
+  'html502',
+  'empty',
+  'text',
+  'expired',
+  'data',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -19,6 +28,8 @@ export interface Fault {
   /** HTTP status of an "error" fault. */
   status?: number;
   message?: string;
+  /** The `data` of the 200 envelope a "data" fault answers with, in place of the real answer. */
+  data?: unknown;
   /** How many requests the fault applies to; every request when absent. */
   times?: number;
 }
@@ -41,7 +52,7 @@ export function parseFaults(value: unknown): Fault[] {
       problems.push(`${where} must be an object`);
       return { path: '', kind: 'error' };
     }
-    const { path, method, kind, ms, status, message, times } = entry;
+    const { path, method, kind, ms, status, message, times, data } = entry;
     if (typeof path !== 'string' || path === '') problems.push(`${where}: path must be a non-empty text`);
     if (!FAULT_KINDS.includes(kind as FaultKind))
       problems.push(`${where}: kind must be one of ${FAULT_KINDS.join(', ')}`);
@@ -56,6 +67,7 @@ export function parseFaults(value: unknown): Fault[] {
       problems.push(`${where}: ms must be a whole number from 0 to ${MAX_LATENCY_MS}`);
     }
     if (kind === 'latency' && ms === undefined) problems.push(`${where}: a latency fault needs ms`);
+    if (kind === 'data' && data === undefined) problems.push(`${where}: a data fault needs data`);
     if (
       status !== undefined &&
       !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)
@@ -75,6 +87,7 @@ export function parseFaults(value: unknown): Fault[] {
       ...(status !== undefined && { status: status as number }),
       ...(message !== undefined && { message: message as string }),
       ...(times !== undefined && { times: times as number }),
+      ...(data !== undefined && { data }),
     };
   });
   if (problems.length > 0) throw new FaultListError(problems);
@@ -156,6 +169,9 @@ export function sendFaultAnswer(res: ServerResponse, fault: Fault): void {
       return;
     case 'text':
       sendText(res, 200, fault.message ?? 'OK');
+      return;
+    case 'data':
+      sendSuccess(res, fault.data);
       return;
     case 'latency':
       return;

@@ -81,13 +81,13 @@ export function sendText(
 
 const BODY_LIMIT_BYTES = 64 * 1024;
 
-/** Reads a JSON body; an empty body reads as an empty record. */
-export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+/** Reads a JSON body of at most `limitBytes`; an empty body reads as an empty record. */
+export async function readJsonBody(req: IncomingMessage, limitBytes = BODY_LIMIT_BYTES): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > BODY_LIMIT_BYTES) throw new ApiError(413, Messages.bodyTooLarge);
+    if (size > limitBytes) throw new ApiError(413, Messages.bodyTooLarge);
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8').trim();

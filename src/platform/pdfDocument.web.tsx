@@ -26,10 +26,17 @@ let pdfModule: Promise<PdfModule> | undefined;
 
 // The PDF library is a chunk of its own, fetched the first time a document is opened.
 function loadPdfModule(): Promise<PdfModule> {
-  pdfModule ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = WORKER_ADDRESS;
-    return pdfjs;
-  });
+  pdfModule ??= import('pdfjs-dist').then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = WORKER_ADDRESS;
+      return pdfjs;
+    },
+    (error: unknown) => {
+      // A chunk that did not arrive (offline, say) is fetched again on the next try.
+      pdfModule = undefined;
+      throw error;
+    },
+  );
   return pdfModule;
 }
 

@@ -145,13 +145,14 @@ describe('FlatListHandler shows', () => {
     expect(screen.queryByLabelText('Loading more') !== null).toBe(shown);
   });
 
-  it('"No data found" centred in the list when there is nothing to show', () => {
-    render(<FlatListHandler testID="list" data={[]} />);
-    expect(screen.getByText('No data found')).toBeTruthy();
-    expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
-      justifyContent: 'center',
-      alignItems: 'center',
-    });
+  it('"No data found" below a header row that keeps the full width when there is nothing to show', () => {
+    render(<FlatListHandler testID="list" data={[]} ListHeaderComponent={<FlatListHeader />} />);
+    const content = StyleSheet.flatten(list().props.contentContainerStyle);
+    // The list fills its height and its rows, the header first, stretch across it.
+    expect(content).toMatchObject({ flexGrow: 1 });
+    expect(content.alignItems ?? 'stretch').toBe('stretch');
+    const inOrder = screen.getAllByText(/^(SCORE|No data found)$/).map((text) => text.props.children);
+    expect(inOrder).toEqual(['SCORE', 'No data found']);
   });
 
   it('the screen’s content settings instead of its own', () => {

@@ -114,9 +114,9 @@ function FlatListHandler<ItemT>({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      ListEmptyComponent={ListEmptyView}
+      ListEmptyComponent={emptyArea}
       ListFooterComponent={isFetching && items.length % ITEMS_PER_PAGE === 0 ? ListFooterView : null}
-      contentContainerStyle={contentContainerStyle ?? (isEmpty ? styles.centred : undefined)}
+      contentContainerStyle={contentContainerStyle ?? (isEmpty ? styles.filled : undefined)}
       scrollEventThrottle={5}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
@@ -126,9 +126,18 @@ function FlatListHandler<ItemT>({
 }
 
 const styles = StyleSheet.create({
-  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // While empty the content fills the list, so that a header row keeps the full width at the top
+  // and the empty view stands in the middle of the space below it.
+  filled: { flexGrow: 1 },
+  emptyArea: { flexGrow: 1, justifyContent: 'center' },
   defaultRow: { padding: Metrics.smallMargin },
   defaultText: Fonts.Regular(Fonts.Size.small, Colors.primary.white),
 });
+
+const emptyArea = (
+  <View style={styles.emptyArea}>
+    <ListEmptyView />
+  </View>
+);
 
 export default memo(FlatListHandler) as typeof FlatListHandler;

@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
 import PdfView from '.';
 
 const pdfUrl = 'https://news.example/documents/8.pdf';
+const failure = () => screen.queryByText('This document could not be loaded.');
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -43,12 +44,50 @@ describe('PdfView', () => {
   });
 
   it.each(['file:///sdcard/secret.pdf', 'data:application/pdf;base64,JVBERi0=', undefined])(
-    'does not open %s and logs why',
+    'does not open %s, says it could not, and logs why',
     async (address) => {
       renderWithParams(PdfView, { pdfUrl: address });
       await waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
       expect(debug.mock.calls[0][0]).toBeInstanceOf(Error);
       expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(failure()).toBeTruthy();
     },
   );
+
+  describe('a document that does not load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['fails', () => act(() => screen.getByTestId('pdf-view').props.onError(new Error('404 Not Found')))],
+      ['has not arrived after 30 s', () => act(() => jest.advanceTimersByTime(1))],
+    ])('%s: says so, and Try again fetches it afresh', async (_case, fail) => {
+      renderWithParams(PdfView, { pdfUrl });
+      const firstViewer = await screen.findByTestId('pdf-view');
+      act(() => jest.advanceTimersByTime(29_999));
+      expect(failure()).toBeNull();
+      fail();
+      expect(failure()).toBeTruthy();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(debug).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      const secondViewer = await screen.findByTestId('pdf-view');
+      expect(secondViewer).not.toBe(firstViewer);
+      expect(secondViewer.props.source.uri).toBe(pdfUrl);
+      // The new try has a time of its own.
+      act(() => jest.advanceTimersByTime(29_999));
+      expect(failure()).toBeNull();
+    });
+
+    it('once shown, stays shown, whatever time passes or the viewer reports', async () => {
+      renderWithParams(PdfView, { pdfUrl });
+      const viewer = await screen.findByTestId('pdf-view');
+      act(() => viewer.props.onLoadComplete(3));
+      act(() => jest.advanceTimersByTime(60_000));
+      act(() => viewer.props.onError(new Error('page 2 could not be drawn')));
+      expect(failure()).toBeNull();
+      expect(screen.getByTestId('pdf-view')).toBeTruthy();
+    });
+  });
 });

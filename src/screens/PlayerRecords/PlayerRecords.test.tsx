@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerGiven } from '../../core/outboxSlice';
 import { store } from '../../core/store';
@@ -81,6 +81,20 @@ describe('PlayerRecords', () => {
     const tags = screen.getAllByText(/.*/).map((text) => text.props.children);
     const at = tags.indexOf('Total Score');
     expect(tags.slice(at, at + 4)).toEqual(['Total Score', total, 'Score Average', average]);
+  });
+
+  it('draws only the boxes that fit across the screen for a hundred thousand balls', async () => {
+    const balls = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
+    service.routes['GET quiz/7/statistics'] = () => ({ totalScore: 1, averageScore: 1, stats: balls });
+    await openRecords({ quizId: 7 });
+    const drawn = within(screen.getByLabelText(/^Balls:/))
+      .getAllByText(/^\d+$/)
+      .map((box) => box.props.children);
+    // Boxes 40 wide with two margins of 8: five to seven are in view at least, never dozens.
+    expect(drawn.length).toBeGreaterThanOrEqual(5);
+    expect(drawn.length).toBeLessThanOrEqual(10);
+    expect(drawn).toEqual(drawn.map((_, index) => String(index + 1)));
+    expect(screen.getByText('Total Score')).toBeTruthy();
   });
 
   it("shows today's date for an account without its creation time", async () => {

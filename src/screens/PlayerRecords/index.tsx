@@ -11,8 +11,9 @@ import { addBackKeyListener } from '../../platform/backKey';
 import { Icon, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
-import { Colors, Images } from '../../theme';
+import { Colors, Images, Metrics } from '../../theme';
 import { RecordsBox, ScoreTag } from '../cells';
+import { RECORDS_BOX_SPAN } from '../cells/RecordsBox';
 import { quizResourcePath } from '../../service/quizPaths';
 import { joinedDateText, lastActivePhrase } from './dates';
 import styles from './styles';
@@ -48,6 +49,10 @@ interface BallRowProps {
   value: (ball: BallRecord) => unknown;
 }
 
+// No row can show more boxes than fit across the screen, so no more are drawn: a quiz of a hundred
+// thousand balls would otherwise hold the screen for many seconds.
+const BALLS_IN_VIEW = Math.ceil(Metrics.screenWidth / RECORDS_BOX_SPAN);
+
 /** A caption and one box per ball; boxes beyond the screen's edge are cut off. */
 function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
   return (
@@ -57,7 +62,7 @@ function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
       accessibilityLabel={[caption, ...balls.map(value).map(displayText)].join(' ')}
     >
       <Text style={[styles.ballCaption, { color: captionColor }]}>{caption}</Text>
-      {balls.map((ball, position) => (
+      {balls.slice(0, BALLS_IN_VIEW).map((ball, position) => (
         <RecordsBox key={position} value={value(ball)} backgroundColor={captionColor} />
       ))}
     </View>

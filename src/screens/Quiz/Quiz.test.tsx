@@ -122,18 +122,41 @@ describe('Quiz: first show', () => {
     expect(clock()).toBe('00:01:05');
   });
 
-  it.each([
-    ['a quiz', () => QUIZ],
-    ['a quiz without questions', () => ({ quizId: 7 })],
-    ['an answer that is no quiz at all', () => 'maintenance'],
-  ])('with %s, Submit without a choice only says "Select an option"', async (_case, answer) => {
-    service.routes['GET quiz'] = answer;
+  it('Submit without a choice only says "Select an option"', async () => {
     await openQuiz();
     submit();
     expect(screen.getByText('Select an option')).toBeTruthy();
     advance(6000);
     expect(clock()).toBe('00:00:06');
     expect(answersPosted()).toBe(0);
+  });
+
+  it.each([
+    ['without questions', { quizId: 7 }],
+    ['with an empty list of questions', { quizId: 7, questions: [] }],
+    ['without an id', { questions: QUIZ.questions }],
+    [
+      'with a question that offers no option',
+      { quizId: 7, questions: [question(1, 1), { id: 9, text: 'Q?' }] },
+    ],
+    ['that is no quiz at all', 'maintenance'],
+  ])('a quiz %s cannot be played: it says so and goes back', async (_case, answer) => {
+    service.routes['GET quiz'] = () => answer;
+    await openQuiz();
+    expect(screen.getByText('This quiz cannot be played right now')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByLabelText('Clock')).toBeNull();
+    expect(backKey.listeners()).toBe(0);
+  });
+
+  it('a quiz that cannot be played, arriving after the screen was closed, moves nothing', async () => {
+    service.routes['GET quiz'] = () => {
+      NavigationService.pop();
+      return { quizId: 7 };
+    };
+    await openQuiz();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByText('This quiz cannot be played right now')).toBeNull();
   });
 });
 

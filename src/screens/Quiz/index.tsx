@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { Timing } from '../../core/Constants';
@@ -30,11 +30,14 @@ import AudioPlayerView from './AudioPlayerView';
 import CelebrationPopup from './CelebrationPopup';
 import { isoUtcText } from './clock';
 import OptionsGrid from './OptionsGrid';
+import { isPlayable } from './playable';
 import QuizHeader from './QuizHeader';
 import Sounds from './sounds';
 import styles from './styles';
 
 const NO_CHOICES: ChoiceRecord[] = [];
+
+const UNPLAYABLE_MESSAGE = 'This quiz cannot be played right now';
 
 /** The quiz screen never goes back by the back key: it asks before closing the app. */
 function _onBackKey(): boolean {
@@ -42,8 +45,13 @@ function _onBackKey(): boolean {
   return true;
 }
 
+// A long text scrolls within its own area, so that the options and Submit stay on the screen.
 const QuestionText = memo(function QuestionText({ text }: { text: string }) {
-  return <Text style={styles.question}>{text}</Text>;
+  return (
+    <ScrollView style={styles.questionArea}>
+      <Text style={styles.question}>{text}</Text>
+    </ScrollView>
+  );
 });
 
 const SubmitButton = memo(function SubmitButton({
@@ -119,13 +127,23 @@ export default function Quiz() {
     // question keeps the moment it first appeared: an interruption gives no extra time.
     questionStartMs.current = resumed?.shownAt ?? Date.now();
     dispatch(ActionCreators.reset());
+    let open = true;
+    const _onQuiz = (data: unknown) => {
+      // Once the screen is closed, going back would leave whatever screen is shown instead.
+      if (!open || isPlayable(readQuiz(data))) return;
+      FlashMessage({ message: UNPLAYABLE_MESSAGE });
+      NavigationService.pop();
+    };
     if (resumed) {
       dispatch(ActionCreators.success(ActionTypes.QUIZ, resumed.quiz, {}));
     } else {
-      dispatch(ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true));
+      dispatch(
+        ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true, _onQuiz),
+      );
     }
     const backKey = addBackKeyListener(_onBackKey);
     return () => {
+      open = false;
       backKey.remove();
       // Left on purpose (the back icon, closing the app, log-out): nothing to go on with.
       dispatch(progressDropped());
@@ -135,9 +153,7 @@ export default function Quiz() {
   // Where the player is, stored with every step, so that a quiz cut off by a call, a swipe or a
   // reload goes on from there.
   useEffect(() => {
-    if (finished.current || player === null || quiz.quizId === undefined || quiz.questions.length === 0) {
-      return;
-    }
+    if (finished.current || player === null || !isPlayable(quiz)) return;
     dispatch(
       progressSaved({
         player,

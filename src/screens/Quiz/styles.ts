@@ -30,6 +30,8 @@ export default StyleSheet.create({
   },
   clock: { ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
   body: { height: Metrics.heightRatio(600) },
+  // What the block leaves beside two rows of options and Submit: a longer question scrolls here.
+  questionArea: { flexGrow: 0, maxHeight: Metrics.heightRatio(140) },
   question: {
     ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
     textAlign: 'center',

@@ -4,6 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../service/contract';
 import { Colors, Fonts, Metrics } from '../../theme';
 
+const BOX_WIDTH = Metrics.heightRatio(40);
+
+/** The width one box takes in a row, its side margins included. */
+export const RECORDS_BOX_SPAN = BOX_WIDTH + 2 * Metrics.smallMargin;
+
 interface RecordsBoxProps {
   value: unknown;
   backgroundColor: string;
@@ -22,7 +27,7 @@ export default memo(RecordsBox);
 
 const styles = StyleSheet.create({
   box: {
-    width: Metrics.heightRatio(40),
+    width: BOX_WIDTH,
     height: Metrics.heightRatio(30),
     marginHorizontal: Metrics.smallMargin,
     alignItems: 'center',
