@@ -1,5 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
+/**
+ * Permissions that libraries ask for and the app never uses: recording, drawing over other apps,
+ * shared storage (documents are fetched into the app's own cache), background services, vibration,
+ * wake locks and silent downloads. Blocked ones are removed from the merged manifest at build time.
+ */
+const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -11,6 +28,10 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.velmora.quiz',
     supportsTablet: false,
+    infoPlist: {
+      // Every address is https; plain http is left to the local network of a development build.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
   },
   android: {
     package: 'app.velmora.quiz',
@@ -18,6 +39,7 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#016D2C',
     },
+    blockedPermissions,
   },
   web: {
     favicon: './assets/favicon.png',
@@ -26,8 +48,16 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
-    'expo-audio',
+    'expo-system-ui',
+    // The token needs no biometric prompt; its keystore entries stay out of device backups.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // Three short sounds while the app is open: no microphone, no playback in the background.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
+    // Release builds speak https only; the debug manifest still allows the demo service over http.
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', backgroundColor: '#016D2C', imageWidth: 200 },
