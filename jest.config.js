@@ -1,13 +1,34 @@
-/** Unit and component tests. Browser tests live in e2e/ and run through Playwright. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests of the app, run as Android and as iOS: each platform resolves its own
+ * files (`.android.tsx`, `.ios.tsx`, `.native.tsx`, then the shared file). The demo service's tests
+ * and those of web-only files (`*.web.test.tsx`, which import those files directly) run once;
+ * Testing Library draws with React Native's test renderer, since react-native-web's DOM output is
+ * not what it reads. Browser tests live in e2e/ and run through Playwright.
+ */
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+const runOnce = ['<rootDir>/server/', '\\.web\\.test\\.[jt]sx?$'];
+
+const shared = {
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: {
     // jest-expo loads axios's browser build on a mocked fetch; the Node build talks real HTTP.
     '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|react-native-modal-datetime-picker|react-native-modal|react-native-animatable|react-native-pdf|react-native-blob-util|react-native-webview|@reduxjs/toolkit|immer|redux-persist|react-redux))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/android', testPathIgnorePatterns: [...ignored, ...runOnce] },
+    { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, ...runOnce] },
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: { name: 'server and web files', color: 'magenta' },
+      testMatch: ['<rootDir>/server/**/*.test.ts', '**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };

@@ -8,3 +8,10 @@ jest.mock('@react-native-community/netinfo', () =>
 // The native web view and PDF viewer have no native half under Jest.
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/nativeViewers').webViewModule);
 jest.mock('react-native-pdf', () => jest.requireActual('./src/testing/nativeViewers').pdfModule);
+// Android's date and time dialogs are native modules, missing under Jest: they open and are dismissed.
+for (const mockDialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.mock(
+    `@react-native-community/datetimepicker/src/specs/NativeModule${mockDialog}`,
+    () => jest.requireActual('./src/testing/nativeViewers').dismissedDialogModule,
+  );
+}

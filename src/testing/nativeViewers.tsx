@@ -17,3 +17,12 @@ function Pdf(props: AnyProps) {
 
 export const webViewModule = { __esModule: true, WebView, default: WebView };
 export const pdfModule = { __esModule: true, default: Pdf };
+
+/** Android's date and time dialog modules: each dialog opens and is dismissed. */
+export const dismissedDialogModule = {
+  __esModule: true,
+  default: {
+    open: async () => ({ action: 'dismissedAction', timestamp: 0, utcOffset: 0 }),
+    dismiss: async () => true,
+  },
+};

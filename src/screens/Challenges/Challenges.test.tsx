@@ -5,6 +5,7 @@ import {
   type QuizService,
   renderSignedInApp,
   startQuizService,
+  titleBarOf,
   untilStore,
 } from '../Quiz/testing/renderApp';
 
@@ -48,7 +49,9 @@ describe('Challenges', () => {
     expect(screen.getByText('Portmere')).toBeTruthy();
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     // The second city is missing from the record: its place stays empty.
-    expect(screen.getAllByText('', { exact: true })).toHaveLength(1);
+    expect(
+      screen.getAllByText('', { exact: true }).filter((text) => titleBarOf(text) === undefined),
+    ).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     await untilStore((state) => !Array.isArray(state.quiz.data));

@@ -12,6 +12,7 @@ import {
   type QuizService,
   renderSignedInApp,
   startQuizService,
+  titleBarOf,
   untilStore,
 } from '../Quiz/testing/renderApp';
 
@@ -112,7 +113,8 @@ describe('PlayerRecords', () => {
 
   it('opened after a quiz has no title bar of its own', async () => {
     await openRecords({ quizId: 7 });
-    expect(screen.queryByText('Player Records')).toBeNull();
+    const titles = screen.queryAllByText('Player Records');
+    expect(titles.filter((text) => titleBarOf(text) !== 'hidden')).toEqual([]);
   });
 
   it('the back key asks before closing the app, and is left alone once the screen closes', async () => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { RootOverlays } from '../../../core/RootOverlays';
@@ -128,4 +129,16 @@ export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) 
 
 export function push(route: string, params?: object): void {
   act(() => NavigationService.push(route, params));
+}
+
+/**
+ * The title bar an element is drawn in, or undefined for a screen's body. On Android the native
+ * stack draws a centred title as a view of the app's own, kept in the tree while the bar is hidden;
+ * on iOS the title is a setting of the native bar.
+ */
+export function titleBarOf(element: ReactTestInstance): 'shown' | 'hidden' | undefined {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === 'RNSScreenStackHeaderConfig') return node.props.hidden ? 'hidden' : 'shown';
+  }
+  return undefined;
 }
