@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, render, type screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootOverlays } from '../../../core/RootOverlays';
@@ -136,7 +135,7 @@ export function push(route: string, params?: object): void {
  * stack draws a centred title as a view of the app's own, kept in the tree while the bar is hidden;
  * on iOS the title is a setting of the native bar.
  */
-export function titleBarOf(element: ReactTestInstance): 'shown' | 'hidden' | undefined {
+export function titleBarOf(element: ReturnType<typeof screen.getByText>): 'shown' | 'hidden' | undefined {
   for (let node = element.parent; node; node = node.parent) {
     if (node.type === 'RNSScreenStackHeaderConfig') return node.props.hidden ? 'hidden' : 'shown';
   }
