@@ -1,7 +1,12 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppNavigator from '../navigation/AppNavigator';
@@ -52,12 +57,19 @@ function RootView() {
 
   return (
     <View style={styles.fill}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.primary.theme} />
+      <StatusBar barStyle="light-content" />
       {/* The graph is built once: signing in and out navigate inside it. */}
       {ready && start ? <AppNavigator signedIn={start.signedIn} /> : <View style={styles.fill} />}
+      <StatusBarBackdrop />
       <RootOverlays />
     </View>
   );
+}
+
+/** The app draws edge to edge under a see-through status bar: its light text sits on the theme colour. */
+function StatusBarBackdrop() {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return <View pointerEvents="none" style={[styles.statusBarBackdrop, { height: top }]} />;
 }
 
 /** A browser tab cannot close itself; leaving the app ends its view until the page is opened again. */
@@ -98,20 +110,29 @@ function SettingsProblem({ problems }: { problems: string[] }) {
 
 export default function App() {
   return (
-    <PhoneFrame>
-      {settingsCheck.ok ? (
-        <Provider store={store}>
-          <RootView />
-        </Provider>
-      ) : (
-        <SettingsProblem problems={settingsCheck.problems} />
-      )}
-    </PhoneFrame>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PhoneFrame>
+        {settingsCheck.ok ? (
+          <Provider store={store}>
+            <RootView />
+          </Provider>
+        ) : (
+          <SettingsProblem problems={settingsCheck.problems} />
+        )}
+      </PhoneFrame>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.secondary.green },
+  statusBarBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.primary.theme,
+  },
   centred: { alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin },
   title: { ...Fonts.Bold(Fonts.Size.large, Colors.primary.white), marginBottom: Metrics.baseMargin },
   problem: {

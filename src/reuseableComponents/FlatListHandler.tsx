@@ -20,7 +20,7 @@ export type FetchRequest = (isFurther: boolean, page: number) => void;
 
 export interface FlatListHandlerProps<ItemT> extends Omit<FlatListProps<ItemT>, 'data' | 'renderItem'> {
   data?: readonly ItemT[] | null;
-  renderItem?: ListRenderItem<ItemT> | null;
+  renderItem?: ListRenderItem<ItemT>;
   /** A load for this list is under way. */
   isFetching?: boolean;
   /** The paging part of the list's slice. */
@@ -115,7 +115,7 @@ function FlatListHandler<ItemT>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       ListEmptyComponent={emptyArea}
-      ListFooterComponent={isFetching && items.length % ITEMS_PER_PAGE === 0 ? ListFooterView : null}
+      ListFooterComponent={isFetching && items.length % ITEMS_PER_PAGE === 0 ? ListFooterView : undefined}
       contentContainerStyle={contentContainerStyle ?? (isEmpty ? styles.filled : undefined)}
       scrollEventThrottle={5}
       showsVerticalScrollIndicator={false}

@@ -86,10 +86,9 @@ describe('FloatingLabelInput validation', () => {
 
   it('always gives up the focus on return and never autocorrects, whatever the screen asks', () => {
     const onSubmitEditing = jest.fn();
-    const asked = { blurOnSubmit: false, submitBehavior: 'submit', autoCorrect: true } as object;
+    const asked = { submitBehavior: 'submit', autoCorrect: true } as object;
     const { entry } = renderField({ returnKeyType: 'next', onSubmitEditing, testID: 'user', ...asked });
     expect(entry().props).toMatchObject({
-      blurOnSubmit: true,
       submitBehavior: 'blurAndSubmit',
       autoCorrect: false,
       returnKeyType: 'next',

@@ -1,4 +1,5 @@
 import {
+  type ComponentRef,
   forwardRef,
   memo,
   useCallback,
@@ -38,7 +39,7 @@ export interface FloatingLabelInputHandle {
 }
 
 /** Settings the field fixes itself: focus always goes on return, no autocorrection, its own blur. */
-type FixedEntrySettings = 'onBlur' | 'autoCorrect' | 'blurOnSubmit' | 'submitBehavior';
+type FixedEntrySettings = 'onBlur' | 'autoCorrect' | 'submitBehavior';
 
 export interface FloatingLabelInputProps
   extends Omit<TextInputProps, FixedEntrySettings | 'style' | 'value' | 'onChangeText'>, FieldRules {
@@ -94,7 +95,7 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
     // 0: the label rests inside the field; 1: it floats above it. A prefilled field starts floating.
     const [labelPosition] = useState(() => new Animated.Value(value === '' ? 0 : 1));
     const [height] = useState(() => new Animated.Value(FieldMeasures.height));
-    const entry = useRef<TextInput>(null);
+    const entry = useRef<ComponentRef<typeof TextInput>>(null);
 
     // validate is handed out once (onRef), so it reads the value and rules of the latest drawing.
     const latest = useRef({ value, label, rules: { isEmpty, validateEmail, minLength } as FieldRules });
@@ -157,7 +158,6 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
               validate();
             }}
             autoCorrect={false}
-            blurOnSubmit
             submitBehavior="blurAndSubmit"
             style={[
               styles.entry,

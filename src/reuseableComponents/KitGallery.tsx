@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Images, Metrics } from '../theme';
 import AppButton from './AppButton';
@@ -15,6 +15,7 @@ import ImageButton from './ImageButton';
 import ListFooterView from './ListFooterView';
 import MaterialTextField from './MaterialTextField';
 import NotificationIcon from './NotificationIcon';
+import PictureBackground from './PictureBackground';
 import TextField from './TextField';
 import UploadImageView from './UploadImageView';
 
@@ -49,7 +50,7 @@ export default function KitGallery() {
   }, []);
 
   return (
-    <ImageBackground source={Images.bgMain} resizeMode="cover" style={styles.fill}>
+    <PictureBackground source={Images.bgMain} resizeMode="cover" style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="FloatingLabelInput">
           <FloatingLabelInput
@@ -137,7 +138,7 @@ export default function KitGallery() {
           </View>
         </Section>
       </ScrollView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

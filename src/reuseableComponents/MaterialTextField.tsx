@@ -1,4 +1,4 @@
-import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { type ComponentRef, forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -79,7 +79,7 @@ const MaterialTextField = forwardRef<MaterialTextFieldHandle, MaterialTextFieldP
     const [text, setText] = useState(value);
     // 0: the label rests inside the field; 1: it floats on the border.
     const [labelPosition] = useState(() => new Animated.Value(value === '' ? 0 : 1));
-    const entry = useRef<TextInput>(null);
+    const entry = useRef<ComponentRef<typeof TextInput>>(null);
 
     const moveLabel = (floating: boolean) =>
       Animated.timing(labelPosition, {
@@ -130,7 +130,6 @@ const MaterialTextField = forwardRef<MaterialTextFieldHandle, MaterialTextFieldP
           }}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          blurOnSubmit={false}
           submitBehavior="submit"
           autoCorrect={false}
           multiline={multiline}

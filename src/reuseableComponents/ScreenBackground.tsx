@@ -1,13 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppStyles, Images } from '../theme';
+import PictureBackground from './PictureBackground';
 
 interface ScreenBackgroundProps {
   /** The picture behind the screen; `bgMain` unless given. */
@@ -22,14 +17,14 @@ interface ScreenBackgroundProps {
  */
 function ScreenBackground({ source = Images.bgMain, style, children }: ScreenBackgroundProps) {
   return (
-    <ImageBackground
+    <PictureBackground
       source={source}
       resizeMode="cover"
       imageStyle={AppStyles.percent100}
       style={[styles.fill, style]}
     >
       {children}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

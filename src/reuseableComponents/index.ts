@@ -26,3 +26,4 @@ export { default as ImageButton } from './ImageButton';
 export { default as NotificationIcon } from './NotificationIcon';
 export { default as ButtonView } from './ButtonView';
 export { default as ScreenBackground } from './ScreenBackground';
+export { default as PictureBackground } from './PictureBackground';

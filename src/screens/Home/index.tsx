@@ -1,11 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { FlatListHandler, Icon, ScreenBackground, UploadImageView } from '../../reuseableComponents';
+import {
+  FlatListHandler,
+  Icon,
+  PictureBackground,
+  ScreenBackground,
+  UploadImageView,
+} from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { displayText, readDetail, type MatchRecord } from '../../service/contract';
@@ -87,14 +93,14 @@ export default function Home() {
         <Total title="Score Average" value={displayText(detail.averageScore)} />
         <Total title="Total Matches" value={matchCountText(detailData)} />
       </View>
-      <ImageBackground
+      <PictureBackground
         source={Images.bgMatches}
         resizeMode="contain"
         imageStyle={styles.percent100}
         style={styles.banner}
       >
         <Text style={styles.bannerText}>Played Matches Records</Text>
-      </ImageBackground>
+      </PictureBackground>
       <View style={styles.matchList}>
         <FlatListHandler
           data={detail.matches}

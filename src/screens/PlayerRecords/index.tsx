@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { confirmExit } from '../../core/exitConfirmation';
@@ -8,7 +8,7 @@ import { useWaitingAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
-import { Icon, ScreenBackground, UploadImageView } from '../../reuseableComponents';
+import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
 import { Colors, Images, Metrics } from '../../theme';
@@ -120,10 +120,10 @@ export default function PlayerRecords() {
           <Text style={[styles.member, styles.lastActivePhrase]}>{lastActivePhrase(user?.loginAt)}</Text>
         </View>
       </View>
-      <ImageBackground source={Images.icDetails} style={styles.details} resizeMode="contain">
+      <PictureBackground source={Images.icDetails} style={styles.details} resizeMode="contain">
         <Text style={styles.detailsLine}>{`Best in ${firstName}`}</Text>
         <Text style={styles.detailsLine}>{joinedDateText(user?.createdAt)}</Text>
-      </ImageBackground>
+      </PictureBackground>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.statistics}>
         <Text style={styles.statisticsTitle}>Statistics</Text>
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '../../reuseableComponents';
 import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
 
 interface Props {
@@ -14,14 +15,14 @@ function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
   const label = <Text style={[styles.text, { color: textcolor }]}>{text}</Text>;
   if (color) return <View style={[styles.box, { backgroundColor: color }]}>{label}</View>;
   return (
-    <ImageBackground
+    <PictureBackground
       source={Images.bgMatches}
       resizeMode="stretch"
       imageStyle={styles.percent100}
       style={[styles.box, styles.themed]}
     >
       {label}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '../../reuseableComponents';
 import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,7 +30,7 @@ function NavigationCell({ item, onItemPress }: Props) {
       onPress={() => onItemPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <ImageBackground source={Images.bgMatches} resizeMode="stretch" style={styles.banner}>
+      <PictureBackground source={Images.bgMatches} resizeMode="stretch" style={styles.banner}>
         <View style={styles.shield}>
           <Image source={Images.bgSheild} resizeMode="stretch" style={styles.shieldPicture} />
           <MaterialIcons name={item.icon} size={25} color={Colors.primary.white} />
@@ -37,7 +38,7 @@ function NavigationCell({ item, onItemPress }: Props) {
         <Text style={styles.text} numberOfLines={1}>
           {item.text}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
