@@ -26,7 +26,8 @@ async function readUserSlice(text: unknown): Promise<string | undefined> {
   const user: unknown = JSON.parse(text);
   if (!isListSlice(user)) return undefined;
   if (hasUser(user)) {
-    const accessToken = await secureStorage.getItem(ACCESS_TOKEN_KEY);
+    // A keystore that cannot be read (its key lost after a restore, say) leaves the token missing.
+    const accessToken = await secureStorage.getItem(ACCESS_TOKEN_KEY).catch(() => null);
     // A user record without its token cannot make a single request: start signed out.
     if (!accessToken) return undefined;
     user.data = { ...user.data, accessToken };
@@ -72,12 +73,22 @@ async function writeRoot(key: string, value: string): Promise<void> {
   const user = typeof root.user === 'string' ? (JSON.parse(root.user) as Fields) : undefined;
   if (user && hasUser(user) && typeof user.data.accessToken === 'string') {
     const { accessToken, ...rest } = user.data;
-    await secureStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
-    root.user = JSON.stringify({ ...user, data: rest });
+    try {
+      await secureStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
+      root.user = JSON.stringify({ ...user, data: rest });
+    } catch {
+      // The token has nowhere safe to go: the record stays out with it (the player signs in again
+      // next time), and the rest of the state is still kept.
+      delete root.user;
+      delete root.session;
+    }
+    await AsyncStorage.setItem(key, JSON.stringify(root));
   } else {
-    await secureStorage.deleteItem(ACCESS_TOKEN_KEY);
+    await AsyncStorage.setItem(key, JSON.stringify(root));
+    // Signed out for good once plain storage says so; a token the keystore fails to delete is never
+    // read without a user record, and the next sign-in replaces it.
+    await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => undefined);
   }
-  await AsyncStorage.setItem(key, JSON.stringify(root));
 }
 
 export const persistStorage: Storage = {
@@ -91,7 +102,7 @@ export const persistStorage: Storage = {
   },
   setItem: writeRoot,
   removeItem: async (key: string) => {
-    await secureStorage.deleteItem(ACCESS_TOKEN_KEY);
     await AsyncStorage.removeItem(key);
+    await secureStorage.deleteItem(ACCESS_TOKEN_KEY).catch(() => undefined);
   },
 };
