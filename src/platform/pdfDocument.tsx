@@ -1,15 +1,27 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentProps, type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isLoadableAddress } from './webAddress';
 
+type PdfProps = ComponentProps<typeof import('react-native-pdf').default>;
+
 // Read when a document is first shown: the viewer's file module reaches for native code as soon as
-// it is read, which would otherwise take every screen down with it where that code is missing.
-const Pdf = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
-  const viewer: typeof import('react-native-pdf') = require('react-native-pdf');
-  return viewer;
+// it is read, which would otherwise take every screen down with it where that code is missing. Where
+// it is missing (Expo Go, say), the document reports a failure instead.
+const Pdf = lazy(async (): Promise<{ default: ComponentType<PdfProps> }> => {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
+    const viewer: typeof import('react-native-pdf') = require('react-native-pdf');
+    return viewer;
+  } catch (error) {
+    return { default: (props: PdfProps) => <ViewerUnavailable error={error} {...props} /> };
+  }
 });
+
+function ViewerUnavailable({ error, onError, style }: PdfProps & { error: unknown }) {
+  useEffect(() => onError?.(error as Error), [error, onError]);
+  return <View style={style} />;
+}
 
 export interface PdfDocumentProps {
   /** A web address; the viewer fetches it itself, without the app's request headers. */
