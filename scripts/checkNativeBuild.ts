@@ -26,6 +26,9 @@ const ANDROID_PERMISSIONS = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
 ];
 
+/** Debug builds also let the development client find the development server on the local network. */
+const DEBUG_ONLY_PERMISSIONS = ['android.permission.CHANGE_WIFI_MULTICAST_STATE'];
+
 /** The files prebuild reads: the app's configuration and the pictures it names. */
 const PREBUILD_INPUTS = ['app.config.ts', 'package.json', 'assets'];
 
@@ -58,8 +61,10 @@ function permissionsOf(manifest: Manifest, node?: 'remove'): string[] {
     .map((permission) => permission.$['android:name']);
 }
 
+type Variant = 'main' | 'debug';
+
 /** Manifests of the installed native libraries: the build merges theirs into the app's. */
-function libraryManifests(): string[] {
+function libraryManifests(variants: Variant[]): string[] {
   const modules = path.join(repoRoot, 'node_modules');
   const packages = readdirSync(modules).flatMap((name) =>
     name.startsWith('@')
@@ -67,7 +72,9 @@ function libraryManifests(): string[] {
       : [name],
   );
   return packages
-    .map((name) => path.join(modules, name, 'android/src/main/AndroidManifest.xml'))
+    .flatMap((name) =>
+      variants.map((variant) => path.join(modules, name, `android/src/${variant}/AndroidManifest.xml`)),
+    )
     .filter((file) => {
       try {
         return readFileSync(file).length > 0;
@@ -77,9 +84,12 @@ function libraryManifests(): string[] {
     });
 }
 
-/** The permissions a build variant ends with: every manifest's requests less the app's removals. */
-async function mergedPermissions(appManifests: string[]): Promise<string[]> {
-  const manifests = await Promise.all([...appManifests, ...libraryManifests()].map(readManifest));
+/** The permissions a build ends with: every manifest's requests less the app's removals. */
+async function mergedPermissions(variants: Variant[]): Promise<string[]> {
+  const app = variants.map((variant) =>
+    path.join(projectDir, `android/app/src/${variant}/AndroidManifest.xml`),
+  );
+  const manifests = await Promise.all([...app, ...libraryManifests(variants)].map(readManifest));
   const removed = new Set(manifests.flatMap((manifest) => permissionsOf(manifest, 'remove')));
   const asked = manifests.flatMap((manifest) => permissionsOf(manifest));
   return [...new Set(asked)].filter((name) => !removed.has(name)).sort();
@@ -110,13 +120,15 @@ describe('the generated native projects', () => {
 
   it('Android release builds ask only for the network and the sound volume', async () => {
     await prebuildOutput;
-    assert.deepEqual(await mergedPermissions([android('main/AndroidManifest.xml')]), ANDROID_PERMISSIONS);
+    assert.deepEqual(await mergedPermissions(['main']), ANDROID_PERMISSIONS);
   });
 
-  it('Android debug builds ask for nothing more', async () => {
+  it('Android debug builds add only what the development client needs', async () => {
     await prebuildOutput;
-    const debug = [android('main/AndroidManifest.xml'), android('debug/AndroidManifest.xml')];
-    assert.deepEqual(await mergedPermissions(debug), ANDROID_PERMISSIONS);
+    assert.deepEqual(
+      await mergedPermissions(['main', 'debug']),
+      [...ANDROID_PERMISSIONS, ...DEBUG_ONLY_PERMISSIONS].sort(),
+    );
   });
 
   it('Android release builds refuse clear-text traffic; the debug build allows it for the demo', async () => {
@@ -142,15 +154,20 @@ describe('the generated native projects', () => {
   it('iOS asks for no permission, plays no audio in the background and loads no plain http', async () => {
     await prebuildOutput;
     const info = plist.parse(readFileSync(path.join(projectDir, 'ios/Velmora/Info.plist'), 'utf8'));
-    assert.deepEqual(
-      Object.keys(info).filter((key) => key.endsWith('UsageDescription')),
-      [],
-    );
+    const usageTexts = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+    // The development client's local-network text, which its build step strips from release builds.
+    assert.deepEqual(usageTexts, ['NSLocalNetworkUsageDescription']);
+    assert.match(info.NSLocalNetworkUsageDescription, /^Expo Dev Launcher /);
+    const xcodeProject = readFileSync(path.join(projectDir, 'ios/Velmora.xcodeproj/project.pbxproj'), 'utf8');
+    assert.match(xcodeProject, /Strip Local Network Keys for Release/);
     assert.equal(info.UIBackgroundModes, undefined);
-    assert.deepEqual({ ...info.NSAppTransportSecurity }, {
-      NSAllowsArbitraryLoads: false,
-      NSAllowsLocalNetworking: true,
-    });
+    assert.deepEqual(
+      { ...info.NSAppTransportSecurity },
+      {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: true,
+      },
+    );
     assert.equal(info.UIUserInterfaceStyle, 'Light');
   });
 });
