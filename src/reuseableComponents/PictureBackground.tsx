@@ -19,7 +19,11 @@ export interface PictureBackgroundProps {
   children?: ReactNode;
 }
 
-/** A picture drawn behind its children, filling their box (React Native's ImageBackground is going). */
+/**
+ * A picture drawn behind its children, filling their box (React Native's ImageBackground is going).
+ * The picture takes the box's own width and height where the style sets them: on the web it would
+ * otherwise be drawn at its file's size.
+ */
 export default function PictureBackground({
   source,
   resizeMode,
@@ -27,9 +31,14 @@ export default function PictureBackground({
   style,
   children,
 }: PictureBackgroundProps) {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
-      <Image source={source} resizeMode={resizeMode} style={[StyleSheet.absoluteFill, imageStyle]} />
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={[StyleSheet.absoluteFill, { width, height }, imageStyle]}
+      />
       {children}
     </View>
   );
