@@ -29,7 +29,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'app.velmora.quiz',
     supportsTablet: false,
     infoPlist: {
-      // Every address is https; plain http is left to the local network of a development build.
+      // No plain http to the internet (the service is https); a development build still reaches its
+      // development server on the local network.
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
     },
   },
