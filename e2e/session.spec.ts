@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUser, expect, pressBack, secondUser, setFaults, signIn, test } from './fixtures';
+import { demoUser, expect, pressBack, secondUser, signIn, test } from './fixtures';
 
 async function logOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
@@ -50,15 +50,32 @@ test.describe("a session's requests end with it", () => {
 
   test('a slow answer for the player who left never shows to the next one', async ({ page }) => {
     await signIn(page);
-    await setFaults([{ path: 'user/me', kind: 'latency', ms: 2500, times: 1 }]);
-    const slowAnswer = page.waitForResponse((response) => response.url().endsWith('/api/user/me'));
+    // The first player's dashboard request is held in the browser until the next player's own
+    // dashboard has shown; then it goes on and its answer arrives last.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    await page.route('**/api/user/me', async (route) => {
+      calls += 1;
+      if (calls === 1) await firstHeld;
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await logOut(page);
-    await signIn(page, secondUser);
+    // The spinner covers the screen while the dashboard loads: the keys still work (on a phone,
+    // the back key), so the player can leave and log out before the answer comes.
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Logout', exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Yes', exact: true }).press('Enter');
+    await page.getByLabel('Username').fill(secondUser.userName);
+    await page.getByLabel('Password').fill(secondUser.password);
+    await page.getByLabel('Password').press('Enter');
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.getByText(secondUser.userName, { exact: true })).toBeVisible();
-    await slowAnswer;
+
+    const lateAnswer = page.waitForResponse((response) => response.url().endsWith('/api/user/me'));
+    releaseFirst();
+    await lateAnswer;
     await page.waitForTimeout(500);
     await expect(page.getByText(secondUser.userName, { exact: true })).toBeVisible();
     await expect(page.getByText(demoUser.userName, { exact: true })).toHaveCount(0);
