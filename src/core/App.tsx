@@ -10,6 +10,7 @@ import {
 import { Provider } from 'react-redux';
 
 import AppNavigator from '../navigation/AppNavigator';
+import { useSignedInScreensReady } from '../navigation/lazyScreens';
 import { addBackKeyListener, subscribeAppExit } from '../platform/backKey';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { settingsCheck } from '../service/AppConfig';
@@ -40,6 +41,7 @@ function RootView() {
   // Read once, in the redraw after restoring: which branch the graph opens with.
   const start = useMemo(() => (restored ? { signedIn: isSignedIn() } : null), [restored]);
   const closed = useAppClosed();
+  const screensReady = useSignedInScreensReady(start?.signedIn === true);
 
   useEffect(() => {
     onRootShown();
@@ -47,7 +49,7 @@ function RootView() {
     return () => backKey.remove();
   }, []);
 
-  const ready = start !== null && (fontsLoaded || fontError !== null);
+  const ready = start !== null && screensReady && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

@@ -181,7 +181,8 @@ describe('the bullet list of error details', () => {
 });
 
 describe('the client', () => {
-  it('is made once with the time-out, its text, and no absolute addresses', () => {
+  it('is made at the first request with the time-out, its text, and no absolute addresses', async () => {
+    await manager.request('user/me', null, 'get');
     expect(createClient).toHaveBeenCalledWith(
       expect.objectContaining({
         baseURL: service.baseURL,

@@ -16,6 +16,12 @@ const signedIn = ({ body }: ReceivedRequest) => {
   };
 };
 
+// The signed-in screens are in, as after the sign-in screen's idle-time fetch.
+jest.mock('../../navigation/lazyScreens', () => ({
+  prefetchSignedInScreens: () => undefined,
+  whenSignedInScreensLoaded: (open: () => void) => open(),
+}));
+
 let service: TestServer;
 const bodies = () => service.received.map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
