@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { isOnline } from '../service/connectivity';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
@@ -10,13 +10,15 @@ describe('ConnectivityMonitor', () => {
     [{ isConnected: true, isInternetReachable: false }, true],
     [{ isConnected: null, isInternetReachable: null }, true],
     [{ isConnected: true, isInternetReachable: true }, true],
-  ])('keeps the online flag in step with %o', (state, online) => {
+  ])('keeps the online flag in step with %o', async (state, online) => {
     let report: ((state: unknown) => void) | undefined;
     jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
       report = listener as (state: unknown) => void;
       return () => undefined;
     });
     render(<ConnectivityMonitor />);
+    // It listens from the first idle moment after the first screen.
+    await waitFor(() => expect(report).toBeDefined());
     report?.(state);
     expect(isOnline()).toBe(online);
   });

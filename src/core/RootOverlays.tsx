@@ -1,17 +1,34 @@
-import { StyleSheet } from 'react-native';
-import FlashMessageArea from 'react-native-flash-message';
+import { type ComponentType, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { ConfirmDialogHost } from '../platform/confirm';
-import { Colors, Fonts } from '../theme';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
+import { isFlashAreaWanted, subscribeFlashArea, wantFlashArea } from './FlashMessage';
 import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
+import { whenIdle } from '../platform/whenIdle';
+
+// If its code cannot be fetched, messages keep waiting rather than taking the screens down.
+const FlashMessageArea = lazy((): Promise<{ default: ComponentType }> =>
+  import('./FlashMessageArea').catch(() => ({ default: () => null })),
+);
+
+/** The flash area comes after the first screen: once the device is idle, or when a message waits. */
+function DeferredFlashMessageArea() {
+  const wanted = useSyncExternalStore(subscribeFlashArea, isFlashAreaWanted, isFlashAreaWanted);
+  useEffect(() => whenIdle(wantFlashArea), []);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <FlashMessageArea />
+    </Suspense>
+  );
+}
 
 /** Drawn above every screen, later ones on top. */
 export function RootOverlays() {
   return (
     <>
-      <FlashMessageArea position="top" titleStyle={styles.flashText} />
+      <DeferredFlashMessageArea />
       <SpinnerOverlay />
       <ConnectivityMonitor />
       <OutboxWakeups />
@@ -19,7 +36,3 @@ export function RootOverlays() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  flashText: Fonts.SemiBold(Fonts.Size.small, Colors.primary.white),
-});

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../platform/whenIdle';
 import { Colors } from '../theme';
 import type { SignedInScreenName } from './signedInScreens';
 
@@ -31,10 +32,8 @@ export function whenSignedInScreensLoaded(open: () => void): void {
 }
 
 /** Starts the fetch once the first screen has been drawn and the device has a moment to spare. */
-export function prefetchSignedInScreens(): void {
-  const start = () => void loadSignedInScreens().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start, 0);
+export function prefetchSignedInScreens(): () => void {
+  return whenIdle(() => void loadSignedInScreens().catch(() => undefined));
 }
 
 /**

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import type { FontFiles } from './appFonts';
+import { whenIdle } from './whenIdle';
+
+export type { FontFiles };
+
+/**
+ * In a browser the fonts come over the network: the first screen draws at once in the system face,
+ * and the app's faces take its place as they arrive (font-display: swap).
+ */
+export function useAppFontsReady(fonts: FontFiles): boolean {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        import('expo-font')
+          .then(({ loadAsync, FontDisplay }) =>
+            loadAsync(
+              Object.fromEntries(
+                Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+              ),
+            ),
+          )
+          // A face that cannot be had leaves the system face in its place.
+          .catch(() => undefined);
+      }),
+    [fonts],
+  );
+  return true;
+}
