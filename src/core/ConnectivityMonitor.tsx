@@ -1,12 +1,8 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { setOnline } from '../service/connectivity';
 import { whenIdle } from '../platform/whenIdle';
-
-export function onlineFrom(state: Pick<NetInfoState, 'isConnected'>): boolean {
-  return state.isConnected !== false;
-}
+import { setOnline } from '../service/connectivity';
+import { loadAfterFirstScreen } from './loadAfterFirstScreen';
 
 /**
  * Keeps the app's online flag in step with the device's network state, from the first idle moment
@@ -17,13 +13,9 @@ export function ConnectivityMonitor() {
     let mounted = true;
     let unsubscribe: (() => void) | undefined;
     const cancel = whenIdle(() => {
-      import('@react-native-community/netinfo')
-        .then(({ default: NetInfo }) => {
-          if (!mounted) return;
-          // Reachability probes would call a host outside the service (and, switched off, report
-          // "unreachable"): the link state is what decides here.
-          NetInfo.configure({ reachabilityShouldRun: () => false });
-          unsubscribe = NetInfo.addEventListener((state) => setOnline(onlineFrom(state)));
+      loadAfterFirstScreen()
+        .then(({ watchNetwork }) => {
+          if (mounted) unsubscribe = watchNetwork(setOnline);
         })
         // Without its code the flag keeps saying online, and requests report their own failures.
         .catch(() => undefined);

@@ -1,27 +1,21 @@
-import { type ComponentType, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { ConfirmDialogHost } from '../platform/confirm';
+import { whenIdle } from '../platform/whenIdle';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { isFlashAreaWanted, subscribeFlashArea, wantFlashArea } from './FlashMessage';
+import { deferredComponent } from './loadAfterFirstScreen';
 import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
-import { whenIdle } from '../platform/whenIdle';
 
 // If its code cannot be fetched, messages keep waiting rather than taking the screens down.
-const FlashMessageArea = lazy((): Promise<{ default: ComponentType }> =>
-  import('./FlashMessageArea').catch(() => ({ default: () => null })),
-);
+const FlashMessageArea = deferredComponent((later) => later.FlashMessageArea, { onFailure: () => null });
 
 /** The flash area comes after the first screen: once the device is idle, or when a message waits. */
 function DeferredFlashMessageArea() {
   const wanted = useSyncExternalStore(subscribeFlashArea, isFlashAreaWanted, isFlashAreaWanted);
   useEffect(() => whenIdle(wantFlashArea), []);
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <FlashMessageArea />
-    </Suspense>
-  );
+  return wanted ? <FlashMessageArea /> : null;
 }
 
 /** Drawn above every screen, later ones on top. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { loadAfterFirstScreen } from '../core/loadAfterFirstScreen';
 import type { FontFiles } from './appFonts';
 import { whenIdle } from './whenIdle';
 
@@ -13,14 +14,8 @@ export function useAppFontsReady(fonts: FontFiles): boolean {
   useEffect(
     () =>
       whenIdle(() => {
-        import('expo-font')
-          .then(({ loadAsync, FontDisplay }) =>
-            loadAsync(
-              Object.fromEntries(
-                Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-              ),
-            ),
-          )
+        loadAfterFirstScreen()
+          .then(({ loadAppFonts }) => loadAppFonts(fonts))
           // A face that cannot be had leaves the system face in its place.
           .catch(() => undefined);
       }),

@@ -1,4 +1,4 @@
-import { loadSignedInScreens } from '../lazyScreens';
+import { loadAfterFirstScreen } from '../../core/loadAfterFirstScreen';
 
 /**
  * Import this before the app navigator in tests of the graph: every screen then stands in as an
@@ -27,5 +27,5 @@ jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
     warn(message, ...rest);
 });
 
-// The signed-in screens' chunk is in before the first draw, as the app makes sure it is.
-beforeAll(() => loadSignedInScreens());
+// The signed-in screens are in before the first draw, as the app makes sure they are.
+beforeAll(() => loadAfterFirstScreen());

@@ -16,9 +16,8 @@ const signedIn = ({ body }: ReceivedRequest) => {
   };
 };
 
-// The signed-in screens are in, as after the sign-in screen's idle-time fetch.
+// The signed-in screens are in, as after the idle-time fetch that follows the first screen.
 jest.mock('../../navigation/lazyScreens', () => ({
-  prefetchSignedInScreens: () => undefined,
   whenSignedInScreensLoaded: (open: () => void) => open(),
 }));
 

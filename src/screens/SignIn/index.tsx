@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
 import { playerKeyOf, startSession } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
-import { prefetchSignedInScreens, whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
+import { whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
 import NavigationService from '../../navigation/NavigationService';
 // Straight from the files, not the controls' index: the first screen loads only what it draws.
 import FloatingLabelInput, {
@@ -40,8 +40,6 @@ export default function SignIn() {
   const [password, setPassword] = useState('');
   const imei = useDeviceId();
   const passwordField = useRef<FloatingLabelInputHandle>(null);
-
-  useEffect(prefetchSignedInScreens, []);
 
   // Both texts go as typed, untrimmed: the service decides what a blank means.
   const _onSignIn = () => {
