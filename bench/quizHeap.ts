@@ -6,13 +6,15 @@ const QUIZZES = Number(process.env.BENCH_QUIZZES ?? 20);
 
 export interface HeapSample {
   quizzes: number;
-  /** Bytes held by JavaScript objects: the heap without the code the engine compiled. */
+  /** Bytes held by JavaScript objects: the heap without compiled code and the browser's native objects. */
   objectBytes: number;
   /** Bytes of compiled code, which grows as the engine optimises more functions: no leak. */
   codeBytes: number;
   domNodes: number;
   listeners: number;
   audioElements: number;
+  /** Bytes by the kind of heap node (object, closure, array, string, code, ...). */
+  bytesByKind: Record<string, number>;
 }
 
 export interface HeapFigures {
@@ -55,23 +57,31 @@ async function takeSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
 }
 
 /** The snapshot's bytes by kind of node, and how many audio elements are still alive. */
-function summarise(snapshot: HeapSnapshot): Pick<HeapSample, 'objectBytes' | 'codeBytes' | 'audioElements'> {
+function summarise(
+  snapshot: HeapSnapshot,
+): Pick<HeapSample, 'objectBytes' | 'codeBytes' | 'audioElements' | 'bytesByKind'> {
   const fields = snapshot.snapshot.meta.node_fields;
   const typeNames = snapshot.snapshot.meta.node_types[0];
   const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
   let objectBytes = 0;
   let codeBytes = 0;
   let audioElements = 0;
+  const bytesByKind: Record<string, number> = {};
   for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
     const bytes = snapshot.nodes[node + size];
-    if (typeNames[snapshot.nodes[node + type]] === 'code') codeBytes += bytes;
-    else objectBytes += bytes;
+    const kind = typeNames[snapshot.nodes[node + type]];
+    bytesByKind[kind] = (bytesByKind[kind] ?? 0) + bytes;
+    if (kind === 'code') codeBytes += bytes;
+    // Native nodes are the browser's own (DOM) objects, counted by the DOM figures.
+    else if (kind !== 'native') objectBytes += bytes;
     if (snapshot.strings[snapshot.nodes[node + name]] === 'HTMLAudioElement') audioElements += 1;
   }
-  return { objectBytes, codeBytes, audioElements };
+  return { objectBytes, codeBytes, audioElements, bytesByKind };
 }
 
 async function sample(page: Page, quizzes: number): Promise<HeapSample> {
+  // The landing page's own requests settle first: their spinner would count as DOM of its own.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   const cdp = await page.context().newCDPSession(page);
   try {
     const heap = summarise(await takeSnapshot(cdp));

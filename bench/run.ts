@@ -11,7 +11,7 @@ import { startDemoService } from '../server/service';
 import { DEFAULT_APPLICATION_TOKEN } from '../server/settings';
 import { exportAndroidBuild, exportWebBuild, repoRoot } from '../scripts/exportWeb';
 import { freePort } from '../scripts/freePort';
-import { heapAfterQuizzes } from './quizHeap';
+import { heapAfterQuizzes, type HeapSample } from './quizHeap';
 import { serveFolder } from './staticServer';
 import {
   type FirstLoad,
@@ -48,7 +48,7 @@ const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const holds = (pass: boolean) => (pass ? '✅' : '❌');
 
@@ -138,10 +138,10 @@ async function main(): Promise<void> {
     const timed = (median: number, range: number[]) => `${ms(median)} (${range.map(ms).join('–')})`;
     const heapRow = (
       label: string,
-      key: keyof typeof firstSample,
+      figure: (sample: HeapSample) => number,
       format: (value: number) => string,
       goal: string,
-    ) => `| ${label} | ${format(firstSample[key])} | ${format(lastSample[key])} | ${goal} |`;
+    ) => `| ${label} | ${format(figure(firstSample))} | ${format(figure(lastSample))} | ${goal} |`;
 
     const screenReports = SCREEN_BENCHES.map((bench) => runScreenBench(bench));
     const lines = [
@@ -163,14 +163,20 @@ async function main(): Promise<void> {
       '|---|---|---|---|',
       heapRow(
         'JavaScript objects',
-        'objectBytes',
+        (sample) => sample.objectBytes,
         kb,
         `growth ${(heap.objectGrowth * 100).toFixed(2)} % ≤ ${GOALS.heapObjectGrowth * 100} % ${holds(heap.objectGrowth <= GOALS.heapObjectGrowth)}`,
       ),
-      heapRow('Compiled code (grows as the engine optimises; not a leak)', 'codeBytes', kb, ''),
-      heapRow('DOM nodes', 'domNodes', String, `flat ${holds(flat('domNodes'))}`),
-      heapRow('Event listeners', 'listeners', String, `flat ${holds(flat('listeners'))}`),
-      heapRow('Audio elements', 'audioElements', String, `flat ${holds(flat('audioElements'))}`),
+      heapRow('Compiled code (grows as the engine optimises)', (sample) => sample.codeBytes, kb, ''),
+      heapRow('Native (browser) objects', (sample) => sample.bytesByKind.native ?? 0, kb, ''),
+      heapRow('DOM nodes', (sample) => sample.domNodes, String, `flat ${holds(flat('domNodes'))}`),
+      heapRow('Event listeners', (sample) => sample.listeners, String, `flat ${holds(flat('listeners'))}`),
+      heapRow(
+        'Audio elements',
+        (sample) => sample.audioElements,
+        String,
+        `flat ${holds(flat('audioElements'))}`,
+      ),
       '',
       '## Scripts of the first screen',
       '',
