@@ -6,7 +6,7 @@
  *   JavaScript the first screen loads.
  * Writes bench/reports/leaderboard.json and .md. Run: npx tsx bench/screens/leaderboard.ts
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { exportWebBuild, repoRoot } from '../../scripts/exportWeb';
 import { serveFolder } from '../staticServer';
 import { type Chunk, firstLoad, launchChromium, listChunks, median, scriptsGzipBytes } from '../webMeasures';
-import { mountScreen } from './mount';
+import { mountScreen, writeReport } from './mount';
 
 const SMALL = 10;
 const LARGE = 10_000;
@@ -31,7 +31,6 @@ const PDF_LIBRARY_MARKER = 'Setting up fake worker';
 const buildRoot = path.join(repoRoot, 'bench', '.build');
 const pageBuild = path.join(buildRoot, 'screens-page');
 const appBuild = path.join(buildRoot, 'leaderboard-app');
-const reportsDir = path.join(repoRoot, 'bench', 'reports');
 
 // Neither build talks to a service; the settings only have to pass the start-up check.
 const settings = { apiBaseUrl: 'http://127.0.0.1:9/api/', applicationToken: 'bench' };
@@ -202,10 +201,7 @@ async function main(): Promise<void> {
     '',
   ].join('\n');
 
-  mkdirSync(reportsDir, { recursive: true });
-  writeFileSync(path.join(reportsDir, 'leaderboard.json'), `${JSON.stringify(report, null, 2)}\n`);
-  writeFileSync(path.join(reportsDir, 'leaderboard.md'), md);
-  console.log(md);
+  writeReport('leaderboard', report, md);
   if (!report.mount.pass || !report.rowsDrawn.pass || !report.webChunks.pass) process.exitCode = 1;
 }
 

@@ -1,4 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { repoRoot } from '../../scripts/exportWeb';
 
 /** The bench page's screens (bench/screens/index.tsx). */
 export type BenchScreen = 'leaderboard' | 'records';
@@ -22,4 +27,14 @@ export async function mountScreen(
     timeout: 120000,
   });
   return (await mark.jsonValue()) as number;
+}
+
+const reportsDir = path.join(repoRoot, 'bench', 'reports');
+
+/** Writes a screen benchmark's report as bench/reports/<name>.json and .md, and prints the Markdown. */
+export function writeReport(name: string, report: unknown, markdown: string): void {
+  mkdirSync(reportsDir, { recursive: true });
+  writeFileSync(path.join(reportsDir, `${name}.json`), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(path.join(reportsDir, `${name}.md`), markdown);
+  console.log(markdown);
 }

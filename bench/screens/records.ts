@@ -3,7 +3,6 @@
  * screen to its first painted frame over 100,000 ball records against 10, alternating.
  * Writes bench/reports/records.json and .md. Run: npx tsx bench/screens/records.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -11,7 +10,7 @@ import type { Browser } from 'playwright-core';
 import { exportWebBuild, repoRoot } from '../../scripts/exportWeb';
 import { serveFolder } from '../staticServer';
 import { launchChromium, median, spread } from '../webMeasures';
-import { mountScreen } from './mount';
+import { mountScreen, writeReport } from './mount';
 
 const SMALL = 10;
 const LARGE = 100_000;
@@ -20,7 +19,6 @@ const RUNS = Number(process.env.BENCH_RECORDS_RUNS ?? 5);
 const MAX_RATIO = 3;
 
 const pageBuild = path.join(repoRoot, 'bench', '.build', 'screens-page');
-const reportsDir = path.join(repoRoot, 'bench', 'reports');
 
 async function mountOnce(browser: Browser, url: string, records: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -80,10 +78,7 @@ async function main(): Promise<void> {
     `| ${LARGE.toLocaleString('en')} ÷ ${SMALL} records | ${ratio.toFixed(2)} | ≤ ${MAX_RATIO} ${report.pass ? '✅' : '❌'} |`,
     '',
   ].join('\n');
-  mkdirSync(reportsDir, { recursive: true });
-  writeFileSync(path.join(reportsDir, 'records.json'), `${JSON.stringify(report, null, 2)}\n`);
-  writeFileSync(path.join(reportsDir, 'records.md'), md);
-  console.log(md);
+  writeReport('records', report, md);
 }
 
 main().catch((error: unknown) => {
