@@ -1,12 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEMO_PLAYERS } from '../server/seed';
 
 const QUIZZES = Number(process.env.BENCH_QUIZZES ?? 20);
 
+export interface HeapSample {
+  quizzes: number;
+  /** Bytes held by JavaScript objects: the heap without compiled code and the browser's native objects. */
+  objectBytes: number;
+  /** Bytes of compiled code, which grows as the engine optimises more functions: no leak. */
+  codeBytes: number;
+  domNodes: number;
+  listeners: number;
+  audioElements: number;
+  /** Bytes by the kind of heap node (object, closure, array, string, code, ...). */
+  bytesByKind: Record<string, number>;
+}
+
 export interface HeapFigures {
-  samples: { quizzes: number; usedBytes: number }[];
-  growthBytes: number;
+  samples: HeapSample[];
+  /** Growth of `objectBytes` from the first to the last sample, as a share of the first. */
+  objectGrowth: number;
 }
 
 /** Plays one quiz from the landing page to its records and back, the wait after each answer skipped. */
@@ -26,15 +40,59 @@ async function playQuiz(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Play Game' }).waitFor();
 }
 
-async function usedHeap(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize;
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
 }
 
-/** The JavaScript heap, after garbage collection, after one and after many played quizzes. */
+async function takeSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  // Taking a snapshot collects the garbage first.
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
+}
+
+/** The snapshot's bytes by kind of node, and how many audio elements are still alive. */
+function summarise(
+  snapshot: HeapSnapshot,
+): Pick<HeapSample, 'objectBytes' | 'codeBytes' | 'audioElements' | 'bytesByKind'> {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  let objectBytes = 0;
+  let codeBytes = 0;
+  let audioElements = 0;
+  const bytesByKind: Record<string, number> = {};
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const bytes = snapshot.nodes[node + size];
+    const kind = typeNames[snapshot.nodes[node + type]];
+    bytesByKind[kind] = (bytesByKind[kind] ?? 0) + bytes;
+    if (kind === 'code') codeBytes += bytes;
+    // Native nodes are the browser's own (DOM) objects, counted by the DOM figures.
+    else if (kind !== 'native') objectBytes += bytes;
+    if (snapshot.strings[snapshot.nodes[node + name]] === 'HTMLAudioElement') audioElements += 1;
+  }
+  return { objectBytes, codeBytes, audioElements, bytesByKind };
+}
+
+async function sample(page: Page, quizzes: number): Promise<HeapSample> {
+  // The landing page's own requests settle first: their spinner would count as DOM of its own.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const heap = summarise(await takeSnapshot(cdp));
+    const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+    return { quizzes, ...heap, domNodes: dom.nodes, listeners: dom.jsEventListeners };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The heap and the page's DOM, after garbage collection, after one and after many played quizzes. */
 export async function heapAfterQuizzes(browser: Browser, url: string): Promise<HeapFigures> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -45,13 +103,13 @@ export async function heapAfterQuizzes(browser: Browser, url: string): Promise<H
     await page.getByLabel('Username', { exact: true }).fill(player.userName);
     await page.getByLabel('Password', { exact: true }).fill(player.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
-    const samples: HeapFigures['samples'] = [];
+    const samples: HeapSample[] = [];
     for (let played = 1; played <= QUIZZES; played += 1) {
       await playQuiz(page);
-      if (played === 1 || played === QUIZZES)
-        samples.push({ quizzes: played, usedBytes: await usedHeap(page) });
+      if (played === 1 || played === QUIZZES) samples.push(await sample(page, played));
     }
-    return { samples, growthBytes: samples[samples.length - 1].usedBytes - samples[0].usedBytes };
+    const [first, last] = [samples[0], samples[samples.length - 1]];
+    return { samples, objectGrowth: (last.objectBytes - first.objectBytes) / first.objectBytes };
   } finally {
     await context.close();
   }

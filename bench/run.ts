@@ -1,23 +1,40 @@
 /**
- * `npm run bench`: the web build measured side by side with a floor app (bench/floor: the same
- * toolchain and navigation, one screen), plus the screen benchmarks. Writes bench/reports/report.md
- * and report.json and prints the Markdown.
+ * `npm run bench`: the app measured side by side with a floor app (bench/floor: the same toolchain
+ * and navigation, one screen), on the web and on Android, plus the screen benchmarks. Writes
+ * bench/reports/report.md and report.json and prints the Markdown.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoService } from '../server/service';
 import { DEFAULT_APPLICATION_TOKEN } from '../server/settings';
-import { exportWebBuild, repoRoot } from '../scripts/exportWeb';
-import { heapAfterQuizzes } from './quizHeap';
+import { exportAndroidBuild, exportWebBuild, repoRoot } from '../scripts/exportWeb';
 import { freePort } from '../scripts/freePort';
+import { heapAfterQuizzes, type HeapSample } from './quizHeap';
 import { serveFolder } from './staticServer';
-import { firstScreenGzipBytes, launchChromium, listChunks, median, timeToTypeable } from './webMeasures';
+import {
+  type FirstLoad,
+  firstLoad,
+  launchChromium,
+  listChunks,
+  median,
+  scriptsGzipBytes,
+  spread,
+} from './webMeasures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const buildRoot = path.join(repoRoot, 'bench', '.build');
 const reportsDir = path.join(repoRoot, 'bench', 'reports');
+const floorProject = path.join(repoRoot, 'bench', 'floor');
+
+/** What the app may cost over the floor, and what playing quizzes may leave behind. */
+const GOALS = {
+  firstScreenJsRatio: 1.25,
+  timeToTypeableRatio: 1.2,
+  androidBundleRatio: 1.4,
+  heapObjectGrowth: 0.02,
+};
 
 /** Screen benchmarks that write their own JSON and Markdown into bench/reports/. */
 const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
@@ -26,87 +43,145 @@ const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
     command: ['jest', '--config', 'bench/render-counts/jest.config.js'],
     report: 'render-counts',
   },
-  {
-    name: 'Leaderboard list',
-    command: ['tsx', 'bench/leaderboard/run.ts'],
-    report: 'leaderboard',
-  },
+  { name: 'Leaderboard list', command: ['tsx', 'bench/screens/leaderboard.ts'], report: 'leaderboard' },
+  { name: 'Records screen', command: ['tsx', 'bench/screens/records.ts'], report: 'records' },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const holds = (pass: boolean) => (pass ? '✅' : '❌');
+
+/** The Hermes bytecode bundle of an Android export. */
+function hermesBundleBytes(buildDir: string): number {
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(dir).find((file) => file.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${dir}`);
+  return statSync(path.join(dir, bundle)).size;
+}
 
 async function main(): Promise<void> {
   mkdirSync(reportsDir, { recursive: true });
   const port = await freePort();
-  const appDir = path.join(buildRoot, 'app');
-  const floorDir = path.join(buildRoot, 'floor');
-  exportWebBuild({
-    outputDir: appDir,
+  const dirs = {
+    app: path.join(buildRoot, 'app'),
+    floor: path.join(buildRoot, 'floor'),
+    appAndroid: path.join(buildRoot, 'app-android'),
+    floorAndroid: path.join(buildRoot, 'floor-android'),
+  };
+  const appSettings = {
     apiBaseUrl: `http://127.0.0.1:${port}/api/`,
     applicationToken: DEFAULT_APPLICATION_TOKEN,
-  });
-  exportWebBuild({
-    outputDir: floorDir,
-    apiBaseUrl: 'http://127.0.0.1:1/api/',
-    applicationToken: 'floor',
-    projectDir: path.join(repoRoot, 'bench', 'floor'),
-  });
+  };
+  const floorSettings = { apiBaseUrl: 'http://127.0.0.1:1/api/', applicationToken: 'floor' };
+  exportWebBuild({ outputDir: dirs.app, ...appSettings });
+  exportWebBuild({ outputDir: dirs.floor, ...floorSettings, projectDir: floorProject });
+  exportAndroidBuild({ outputDir: dirs.appAndroid, ...appSettings });
+  exportAndroidBuild({ outputDir: dirs.floorAndroid, ...floorSettings, projectDir: floorProject });
 
-  const service = await startDemoService({ port, webRoot: appDir });
-  const floor = await serveFolder(floorDir);
+  const service = await startDemoService({ port, webRoot: dirs.app });
+  const floor = await serveFolder(dirs.floor);
   const browser = await launchChromium();
   try {
-    const appFirst = firstScreenGzipBytes(appDir);
-    const floorFirst = firstScreenGzipBytes(floorDir);
-
     // Interleaved, so that a busy moment of the machine weighs on both alike.
-    const appTimes: number[] = [];
-    const floorTimes: number[] = [];
-    await timeToTypeable(browser, service.url);
-    await timeToTypeable(browser, floor.url);
+    const loads: Record<'app' | 'floor', FirstLoad[]> = { app: [], floor: [] };
+    await firstLoad(browser, service.url);
+    await firstLoad(browser, floor.url);
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await timeToTypeable(browser, service.url));
-      floorTimes.push(await timeToTypeable(browser, floor.url));
+      loads.app.push(await firstLoad(browser, service.url));
+      loads.floor.push(await firstLoad(browser, floor.url));
     }
     const heap = await heapAfterQuizzes(browser, service.url);
 
+    const jsBytes = (build: string, runs: FirstLoad[]) =>
+      median(runs.map((load) => scriptsGzipBytes(build, load.scripts)));
+    const appJs = jsBytes(dirs.app, loads.app);
+    const floorJs = jsBytes(dirs.floor, loads.floor);
+    const appTimes = loads.app.map((load) => load.typeableMs);
+    const floorTimes = loads.floor.map((load) => load.typeableMs);
+    const appAndroid = hermesBundleBytes(dirs.appAndroid);
+    const floorAndroid = hermesBundleBytes(dirs.floorAndroid);
+    const [firstSample, lastSample] = [heap.samples[0], heap.samples[heap.samples.length - 1]];
+    const flat = (key: 'domNodes' | 'listeners' | 'audioElements') => lastSample[key] <= firstSample[key];
+
     const figures = {
-      firstScreenJs: { appGzipBytes: appFirst, floorGzipBytes: floorFirst, ratio: appFirst / floorFirst },
+      firstScreenJs: {
+        appGzipBytes: appJs,
+        floorGzipBytes: floorJs,
+        ratio: appJs / floorJs,
+        goal: GOALS.firstScreenJsRatio,
+        appScripts: loads.app[0].scripts,
+        floorScripts: loads.floor[0].scripts,
+      },
       timeToSignInTypeable: {
         runs: RUNS,
         appMedianMs: median(appTimes),
         floorMedianMs: median(floorTimes),
         ratio: median(appTimes) / median(floorTimes),
-        appSpreadMs: [Math.min(...appTimes), Math.max(...appTimes)],
-        floorSpreadMs: [Math.min(...floorTimes), Math.max(...floorTimes)],
+        goal: GOALS.timeToTypeableRatio,
+        appSpreadMs: spread(appTimes),
+        floorSpreadMs: spread(floorTimes),
+        appSamplesMs: appTimes,
+        floorSamplesMs: floorTimes,
       },
-      heap,
-      chunks: listChunks(appDir),
-      floorChunks: listChunks(floorDir),
+      androidBundle: {
+        appBytes: appAndroid,
+        floorBytes: floorAndroid,
+        ratio: appAndroid / floorAndroid,
+        goal: GOALS.androidBundleRatio,
+      },
+      heap: { ...heap, goal: GOALS.heapObjectGrowth },
+      chunks: listChunks(dirs.app),
+      floorChunks: listChunks(dirs.floor),
     };
+    const { firstScreenJs, timeToSignInTypeable: typeable, androidBundle } = figures;
+    const timed = (median: number, range: number[]) => `${ms(median)} (${range.map(ms).join('–')})`;
+    const heapRow = (
+      label: string,
+      figure: (sample: HeapSample) => number,
+      format: (value: number) => string,
+      goal: string,
+    ) => `| ${label} | ${format(figure(firstSample))} | ${format(figure(lastSample))} | ${goal} |`;
 
     const screenReports = SCREEN_BENCHES.map((bench) => runScreenBench(bench));
     const lines = [
-      '# Velmora web benchmarks',
+      '# Velmora benchmarks',
       '',
-      `Measured ${new Date().toISOString()} in Chromium at 375 by 812, app and floor side by side in one run.`,
+      `Measured ${new Date().toISOString()}: in Chromium at 375 by 812, app and floor side by side in one run.`,
       '',
-      '| Figure | App | Floor | App ÷ floor |',
+      '| Figure | App | Floor | App ÷ floor | Goal |',
+      '|---|---|---|---|---|',
+      `| Web: first screen's JavaScript (every script fetched until "Username" is typeable, gzip) | ${kb(appJs)} | ${kb(floorJs)} | ${firstScreenJs.ratio.toFixed(2)} | ≤ ${GOALS.firstScreenJsRatio} ${holds(firstScreenJs.ratio <= GOALS.firstScreenJsRatio)} |`,
+      `| Web: navigation start → "Username" typeable, median of ${RUNS} (spread) | ${timed(typeable.appMedianMs, typeable.appSpreadMs)} | ${timed(typeable.floorMedianMs, typeable.floorSpreadMs)} | ${typeable.ratio.toFixed(2)} | ≤ ${GOALS.timeToTypeableRatio} ${holds(typeable.ratio <= GOALS.timeToTypeableRatio)} |`,
+      `| Android: Hermes bundle | ${mb(appAndroid)} | ${mb(floorAndroid)} | ${androidBundle.ratio.toFixed(2)} | ≤ ${GOALS.androidBundleRatio} ${holds(androidBundle.ratio <= GOALS.androidBundleRatio)} |`,
+      '',
+      '## Heap while playing quizzes',
+      '',
+      `After garbage collection, on the landing page after 1 and after ${lastSample.quizzes} played quizzes.`,
+      '',
+      `| Measure | After 1 | After ${lastSample.quizzes} | Goal |`,
       '|---|---|---|---|',
-      `| First screen's JavaScript (gzip) | ${kb(appFirst)} | ${kb(floorFirst)} | ${figures.firstScreenJs.ratio.toFixed(2)} |`,
-      `| Navigation start → "Username" typeable, median of ${RUNS} (spread) | ${ms(figures.timeToSignInTypeable.appMedianMs)} (${figures.timeToSignInTypeable.appSpreadMs.map(ms).join('–')}) | ${ms(figures.timeToSignInTypeable.floorMedianMs)} (${figures.timeToSignInTypeable.floorSpreadMs.map(ms).join('–')}) | ${figures.timeToSignInTypeable.ratio.toFixed(2)} |`,
-      '',
-      '## JavaScript heap while playing quizzes',
-      '',
-      `| After | Used heap |`,
-      '|---|---|',
-      ...heap.samples.map(
-        (sample) =>
-          `| ${sample.quizzes} played ${sample.quizzes === 1 ? 'quiz' : 'quizzes'} | ${kb(sample.usedBytes)} |`,
+      heapRow(
+        'JavaScript objects',
+        (sample) => sample.objectBytes,
+        kb,
+        `growth ${(heap.objectGrowth * 100).toFixed(2)} % ≤ ${GOALS.heapObjectGrowth * 100} % ${holds(heap.objectGrowth <= GOALS.heapObjectGrowth)}`,
+      ),
+      heapRow('Compiled code (grows as the engine optimises)', (sample) => sample.codeBytes, kb, ''),
+      heapRow('Native (browser) objects', (sample) => sample.bytesByKind.native ?? 0, kb, ''),
+      heapRow('DOM nodes', (sample) => sample.domNodes, String, `flat ${holds(flat('domNodes'))}`),
+      heapRow('Event listeners', (sample) => sample.listeners, String, `flat ${holds(flat('listeners'))}`),
+      heapRow(
+        'Audio elements',
+        (sample) => sample.audioElements,
+        String,
+        `flat ${holds(flat('audioElements'))}`,
       ),
       '',
-      `Growth from 1 to ${heap.samples[heap.samples.length - 1].quizzes}: ${kb(heap.growthBytes)}.`,
+      '## Scripts of the first screen',
+      '',
+      `App: ${firstScreenJs.appScripts.map((script) => path.basename(script)).join(', ')}.`,
+      `Floor: ${firstScreenJs.floorScripts.map((script) => path.basename(script)).join(', ')}.`,
       '',
       '## Chunks of the web build',
       '',

@@ -17,10 +17,19 @@ export interface WebBuildOptions {
 
 /** Exports an Expo project for the web, offline, with the service settings baked in. */
 export function exportWebBuild(options: WebBuildOptions): void {
+  exportBuild('web', options);
+}
+
+/** The same export for Android: the Hermes bytecode bundle a phone would load. */
+export function exportAndroidBuild(options: WebBuildOptions): void {
+  exportBuild('android', options);
+}
+
+function exportBuild(platform: 'web' | 'android', options: WebBuildOptions): void {
   const projectDir = options.projectDir ?? repoRoot;
   if (projectDir === repoRoot) run(['tsx', 'scripts/copy-pdf-worker.ts'], repoRoot, {});
   // Without --clear, Metro's cache can hand back code inlined with another build's settings.
-  run(['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outputDir], projectDir, {
+  run(['expo', 'export', '--platform', platform, '--clear', '--output-dir', options.outputDir], projectDir, {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
     EXPO_PUBLIC_APPLICATION_TOKEN: options.applicationToken,

@@ -11,9 +11,10 @@ import path from 'node:path';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 
+import { loadAfterFirstScreen } from '../../src/core/loadAfterFirstScreen';
+import { startSession } from '../../src/core/session';
 import { store } from '../../src/core/store';
 import AppNavigator from '../../src/navigation/AppNavigator';
-import HttpServiceManager from '../../src/service/HttpServiceManager';
 import Utility from '../../src/service/Utility';
 import {
   advance,
@@ -156,6 +157,8 @@ function markdown(rows: Row[]): string {
 let service: QuizService;
 
 beforeAll(async () => {
+  // The app draws the signed-in branch only once its screens are in.
+  await loadAfterFirstScreen();
   service = await startQuizService();
   service.routes['GET quiz'] = () => QUIZ;
   service.routes['POST quiz/7/answer'] = () => ({ totalScore: 6 });
@@ -168,7 +171,7 @@ it('the quiz screen redraws only what each event changes', async () => {
   store.dispatch({ type: 'LOGOUT' });
   store.dispatch({ type: 'USER_SUCCESS', data: PLAYER, meta: {} });
   Utility.setStoreRef(store);
-  HttpServiceManager.getInstance().userToken = PLAYER.accessToken;
+  startSession(PLAYER.accessToken, 'name:bench-player');
 
   let renderMs = 0;
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {

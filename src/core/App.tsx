@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,8 @@ import {
 import { Provider } from 'react-redux';
 
 import AppNavigator from '../navigation/AppNavigator';
+import { useSignedInScreensReady } from '../navigation/lazyScreens';
+import { type FontFiles, useAppFontsReady } from '../platform/appFonts';
 import { addBackKeyListener, subscribeAppExit } from '../platform/backKey';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { settingsCheck } from '../service/AppConfig';
@@ -20,7 +21,7 @@ import { persistor, store } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const fonts = {
+const fonts: FontFiles = {
   'Axiforma-Regular': require('../assets/fonts/Axiforma-Regular.ttf'),
   'Axiforma-SemiBold': require('../assets/fonts/Axiforma-SemiBold.ttf'),
   'Axiforma-Bold': require('../assets/fonts/Axiforma-Bold.ttf'),
@@ -36,10 +37,11 @@ function useAppClosed(): boolean {
 
 function RootView() {
   const restored = useSyncExternalStore(persistor.subscribe, isBootstrapped, isBootstrapped);
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useAppFontsReady(fonts);
   // Read once, in the redraw after restoring: which branch the graph opens with.
   const start = useMemo(() => (restored ? { signedIn: isSignedIn() } : null), [restored]);
   const closed = useAppClosed();
+  const screensReady = useSignedInScreensReady(start?.signedIn === true);
 
   useEffect(() => {
     onRootShown();
@@ -47,7 +49,7 @@ function RootView() {
     return () => backKey.remove();
   }, []);
 
-  const ready = start !== null && (fontsLoaded || fontError !== null);
+  const ready = start !== null && screensReady && fontsReady;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

@@ -1,18 +1,30 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../platform/whenIdle';
 import { setOnline } from '../service/connectivity';
+import { loadAfterFirstScreen } from './loadAfterFirstScreen';
 
-// Reachability probes would call a host outside the service (and, switched off, report "unreachable"):
-// the link state is what decides here.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-export function onlineFrom(state: Pick<NetInfoState, 'isConnected'>): boolean {
-  return state.isConnected !== false;
-}
-
-/** Keeps the app's online flag in step with the device's network state. Draws nothing. */
+/**
+ * Keeps the app's online flag in step with the device's network state, from the first idle moment
+ * after the first screen (the flag says online until then). Draws nothing.
+ */
 export function ConnectivityMonitor() {
-  useEffect(() => NetInfo.addEventListener((state) => setOnline(onlineFrom(state))), []);
+  useEffect(() => {
+    let mounted = true;
+    let unsubscribe: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      loadAfterFirstScreen()
+        .then(({ watchNetwork }) => {
+          if (mounted) unsubscribe = watchNetwork(setOnline);
+        })
+        // Without its code the flag keeps saying online, and requests report their own failures.
+        .catch(() => undefined);
+    });
+    return () => {
+      mounted = false;
+      cancel();
+      unsubscribe?.();
+    };
+  }, []);
   return null;
 }

@@ -1,17 +1,28 @@
-import { StyleSheet } from 'react-native';
-import FlashMessageArea from 'react-native-flash-message';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { ConfirmDialogHost } from '../platform/confirm';
-import { Colors, Fonts } from '../theme';
+import { whenIdle } from '../platform/whenIdle';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
+import { isFlashAreaWanted, subscribeFlashArea, wantFlashArea } from './FlashMessage';
+import { deferredComponent } from './loadAfterFirstScreen';
 import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
+
+// If its code cannot be fetched, messages keep waiting rather than taking the screens down.
+const FlashMessageArea = deferredComponent((later) => later.FlashMessageArea, { onFailure: () => null });
+
+/** The flash area comes after the first screen: once the device is idle, or when a message waits. */
+function DeferredFlashMessageArea() {
+  const wanted = useSyncExternalStore(subscribeFlashArea, isFlashAreaWanted, isFlashAreaWanted);
+  useEffect(() => whenIdle(wantFlashArea), []);
+  return wanted ? <FlashMessageArea /> : null;
+}
 
 /** Drawn above every screen, later ones on top. */
 export function RootOverlays() {
   return (
     <>
-      <FlashMessageArea position="top" titleStyle={styles.flashText} />
+      <DeferredFlashMessageArea />
       <SpinnerOverlay />
       <ConnectivityMonitor />
       <OutboxWakeups />
@@ -19,7 +30,3 @@ export function RootOverlays() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  flashText: Fonts.SemiBold(Fonts.Size.small, Colors.primary.white),
-});

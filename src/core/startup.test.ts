@@ -1,16 +1,11 @@
-import { showMessage } from 'react-native-flash-message';
-
 import * as backKey from '../platform/backKey';
 import * as confirm from '../platform/confirm';
+import { recordFlashMessages } from '../testing/flashMessages';
 import { FlashMessage } from './FlashMessage';
 import { onRootBackKey } from './startup';
 import { store } from './store';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
+const shown = recordFlashMessages();
 
 describe('the back key at the root', () => {
   const showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
@@ -49,7 +44,7 @@ describe('FlashMessage', () => {
     ],
   ])('with %s shows a top danger message for 3500 ms, hidden by a press', (_name, options) => {
     FlashMessage(options);
-    expect(showMessage).toHaveBeenLastCalledWith(
+    expect(shown).toHaveBeenLastCalledWith(
       expect.objectContaining({
         message: 'Select an option',
         type: 'danger',
@@ -66,7 +61,7 @@ describe('FlashMessage', () => {
 
   it('keeps what the caller gives', () => {
     FlashMessage({ message: 'Saved', type: 'success', duration: 1000, floating: true });
-    expect(showMessage).toHaveBeenLastCalledWith(
+    expect(shown).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'success', duration: 1000, floating: true }),
     );
   });

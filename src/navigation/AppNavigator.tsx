@@ -8,40 +8,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { addNavigatorBackListener } from '../platform/backKey';
-import Bonus from '../screens/Bonus';
-import Challenges from '../screens/Challenges';
-import City from '../screens/City';
-import Division from '../screens/Division';
-import Home from '../screens/Home';
-import LandingPage from '../screens/LandingPage';
-import LeaderBoard from '../screens/LeaderBoard';
-import PdfView from '../screens/PdfView';
-import PlayerRecords from '../screens/PlayerRecords';
-import QuickFeed from '../screens/QuickFeed';
-import QuickFeedDetail from '../screens/QuickFeedDetail';
-import Quiz from '../screens/Quiz';
-import Region from '../screens/Region';
 import SignIn from '../screens/SignIn';
+import { signedInScreen } from './lazyScreens';
 import { defaultNavOptions, navOptions } from './NavigationOptions';
 import NavigationService, { goBack } from './NavigationService';
 import { appSwitch, type GraphRoute, type GraphStack, routeOptions, type ScreenName } from './screenGraph';
 
-const SCREENS: Record<ScreenName, ComponentType> = {
-  SignIn,
-  LandingPage,
-  Home,
-  PlayerRecords,
-  Bonus,
-  Quiz,
-  Challenges,
-  LeaderBoard,
-  City,
-  Division,
-  Region,
-  QuickFeed,
-  QuickFeedDetail,
-  PdfView,
-};
+// Only the sign-in screen is in the first chunk; the others come in one chunk of their own.
+const screenComponent = (name: ScreenName): ComponentType =>
+  name === 'SignIn' ? SignIn : signedInScreen(name);
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +39,7 @@ function StackNavigator({ stack, initialRouteName }: { stack: GraphStack; initia
 const nestedStacks = new Map<GraphStack, ComponentType>();
 
 function componentOf(route: GraphRoute): ComponentType {
-  if (route.screen) return SCREENS[route.screen];
+  if (route.screen) return screenComponent(route.screen);
   const { stack } = route;
   let component = nestedStacks.get(stack);
   if (!component) {

@@ -1,8 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
-
 import ActionTypes from '../core/ActionTypes';
 import { isSpinnerVisible } from '../core/Spinner';
 import { listenerMiddleware, store } from '../core/store';
+import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators from './ActionCreators';
 import { setOnline } from './connectivity';
 import HttpServiceManager from './HttpServiceManager';
@@ -10,13 +9,7 @@ import { startTestServer, type TestServer } from './testServer';
 
 const onSessionEnded = jest.fn();
 
-// The library's exports cannot be spied on in place; this keeps the rest of it real.
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
-const shown = jest.mocked(showMessage);
+const shown = recordFlashMessages();
 
 let service: TestServer;
 
@@ -74,13 +67,13 @@ describe('request', () => {
 
     expect(shown.mock.calls).toEqual(
       Array(3).fill([
-        {
+        expect.objectContaining({
           message: 'Please check your Internet connection',
           type: 'danger',
           autoHide: true,
           icon: 'none',
           floating: true,
-        },
+        }),
       ]),
     );
     expect(seen).toEqual(['NO_INTERNET', 'NO_INTERNET', 'NO_INTERNET']);

@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
+import { FlashMessage } from '../core/FlashMessage';
 import { isOnline } from './connectivity';
 import type { Fields } from './contract';
 import type { HttpMethod } from './HttpServiceManager';
@@ -51,7 +50,7 @@ function request(
   failureCB: FailureCallback | null = doNothing,
 ): RequestAction | OfflineAction {
   if (!isOnline()) {
-    showMessage({ message: OFFLINE_MESSAGE, type: 'danger', autoHide: true, icon: 'none', floating: true });
+    FlashMessage({ message: OFFLINE_MESSAGE, type: 'danger', autoHide: true, icon: 'none', floating: true });
     return { type: ActionTypes.NO_INTERNET };
   }
   return {

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
-import { showMessage } from 'react-native-flash-message';
 
 import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
+import { recordFlashMessages } from '../testing/flashMessages';
 import HttpServiceManager, {
   describeFailure,
   errorDetailsText,
@@ -12,13 +12,7 @@ import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestSer
 
 const onSessionEnded = jest.fn();
 
-// The library's exports cannot be spied on in place; this keeps the rest of it real.
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
-const shown = jest.mocked(showMessage);
+const shown = recordFlashMessages();
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 
 const APP_TOKEN = 'app-token-1234';
@@ -181,7 +175,8 @@ describe('the bullet list of error details', () => {
 });
 
 describe('the client', () => {
-  it('is made once with the time-out, its text, and no absolute addresses', () => {
+  it('is made at the first request with the time-out, its text, and no absolute addresses', async () => {
+    await manager.request('user/me', null, 'get');
     expect(createClient).toHaveBeenCalledWith(
       expect.objectContaining({
         baseURL: service.baseURL,

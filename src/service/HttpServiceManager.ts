@@ -1,16 +1,8 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axios';
 
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
 import { hideSpinner, showSpinner } from '../core/Spinner';
-import { refuseOtherOrigins } from './answerOrigin';
 import { isRecord, type Fields, type ResponseEnvelope } from './contract';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 
@@ -46,6 +38,16 @@ export const FailureTexts = {
     `The Velmora service could not complete the request (${status}). Please try again.`,
   sessionEnded: 'Your sign-in has ended. Please sign in again.',
 } as const;
+
+type Axios = typeof import('./httpLibrary');
+
+// axios is fetched with the first request, not with the first screen.
+let axios: Axios | undefined;
+
+/** Only the client throws axios's errors, so nothing is one of them before axios is loaded. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return axios?.isAxiosError(error) === true;
+}
 
 const NOT_INITIALISED =
   'HttpServiceManager.initialize was not called: call it when the root view is first shown, before any request.';
@@ -133,10 +135,7 @@ function factsOf(error: unknown): FailureFacts {
   if (isAxiosError(error) && error.response) {
     return { kind: 'answer', status: error.response.status, body: error.response.data };
   }
-  if (
-    isAxiosError(error) &&
-    (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
-  ) {
+  if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
     return { kind: 'timeout' };
   }
   return { kind: 'unreachable' };
@@ -145,7 +144,10 @@ function factsOf(error: unknown): FailureFacts {
 function failedResponse(response: AxiosResponse): FailedResponse {
   return {
     status: response.status,
-    headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
+    headers: (axios as Axios).AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<
+      string,
+      string
+    >,
     data: response.data,
   };
 }
@@ -170,7 +172,8 @@ export default class HttpServiceManager {
   /** Sent as the bare "authorization" header of every request; read when each request is sent. */
   userToken = '';
 
-  private client: AxiosInstance | undefined;
+  /** The client, made at its first use; a failed fetch of axios is tried again at the next. */
+  private client: (() => Promise<AxiosInstance>) | undefined;
 
   static getInstance(): HttpServiceManager {
     HttpServiceManager.instance ??= new HttpServiceManager();
@@ -182,22 +185,33 @@ export default class HttpServiceManager {
   static initialize(baseURL: string, headers: Record<string, string>, settings: HttpSettings): void {
     const manager = HttpServiceManager.getInstance();
     manager.settings = settings;
-    const client = create({
-      baseURL,
-      headers,
-      timeout: Timing.requestTimeoutMs,
-      timeoutErrorMessage: FailureTexts.timeout,
-      // A path built from service data must never take the tokens to another host.
-      allowAbsoluteUrls: false,
-      // Nor may a redirect, where the platform lets the client refuse it.
-      maxRedirects: 0,
-    });
-    client.interceptors.response.use(...refuseOtherOrigins(baseURL));
-    client.interceptors.request.use((config) => {
-      config.headers.set('authorization', manager.userToken);
-      return config;
-    });
-    manager.client = client;
+    let made: Promise<AxiosInstance> | undefined;
+    const make = async () => {
+      axios = await import('./httpLibrary');
+      const client = axios.default.create({
+        baseURL,
+        headers,
+        timeout: Timing.requestTimeoutMs,
+        timeoutErrorMessage: FailureTexts.timeout,
+        // A path built from service data must never take the tokens to another host.
+        allowAbsoluteUrls: false,
+        // Nor may a redirect, where the platform lets the client refuse it.
+        maxRedirects: 0,
+      });
+      client.interceptors.response.use(...axios.refuseOtherOrigins(baseURL));
+      client.interceptors.request.use((config) => {
+        config.headers.set('authorization', manager.userToken);
+        return config;
+      });
+      return client;
+    };
+    manager.client = () => {
+      made ??= make().catch((error: unknown) => {
+        made = undefined;
+        throw error;
+      });
+      return made;
+    };
   }
 
   /**
@@ -243,7 +257,8 @@ export default class HttpServiceManager {
     const payload = params ?? undefined;
     try {
       // The payload travels in the body for everything but "get": a password never goes into a URL.
-      const response = await this.client.request({
+      const client = await this.client();
+      const response = await client.request({
         url: path,
         method,
         params: method === 'get' ? payload : undefined,
@@ -251,9 +266,9 @@ export default class HttpServiceManager {
       });
       const envelope = readEnvelope(response.data);
       if (!envelope) {
-        throw new AxiosError(
+        throw new (axios as Axios).AxiosError(
           'Unreadable answer',
-          AxiosError.ERR_BAD_RESPONSE,
+          'ERR_BAD_RESPONSE',
           response.config,
           response.request,
           response,
@@ -293,6 +308,6 @@ export default class HttpServiceManager {
       console.warn(NOT_INITIALISED);
       return Promise.reject(undefined);
     }
-    return this.client.request({ url: path, method, params: params ?? undefined });
+    return this.client().then((client) => client.request({ url: path, method, params: params ?? undefined }));
   }
 }

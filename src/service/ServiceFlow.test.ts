@@ -1,26 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import axios, { type AxiosInstance } from 'axios';
-import { showMessage } from 'react-native-flash-message';
 
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { isSpinnerVisible } from '../core/Spinner';
 import { endSession } from '../core/session';
 import { listenerMiddleware, persistor, store } from '../core/store';
 import NavigationService from '../navigation/NavigationService';
+import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
 import HttpServiceManager, { FailureTexts, type HttpMethod } from './HttpServiceManager';
 import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
 import { currentGeneration, sessionBound } from './sessionGeneration';
 import Utility from './Utility';
 
-// The library's exports cannot be spied on in place; this keeps the rest of it real.
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
-const shown = jest.mocked(showMessage);
+const shown = recordFlashMessages();
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 
 const createClient = jest.spyOn(axios, 'create');

@@ -1,5 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
-
 import ActionTypes from '../core/ActionTypes';
 import {
   answerGiven,
@@ -11,6 +9,7 @@ import {
 import { endSession, startSession } from '../core/session';
 import { persistor, store } from '../core/store';
 import { answerFate, retryDelayMs } from './answerOutbox';
+import { recordFlashMessages } from '../testing/flashMessages';
 import { setOnline } from './connectivity';
 import HttpServiceManager, { type FailedResponse } from './HttpServiceManager';
 import {
@@ -21,12 +20,8 @@ import {
   type TestServer,
 } from './testServer';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
-const flashTexts = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+const shown = recordFlashMessages();
+const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 
 const failed = (status: number, data: unknown): FailedResponse => ({ status, headers: {}, data });
 const refusal = (status: number) => failed(status, { status, meta: { message: 'No' } });
@@ -73,7 +68,7 @@ describe('the answer outbox against a service', () => {
   afterAll(() => service.close());
 
   beforeEach(() => {
-    jest.mocked(showMessage).mockClear();
+    shown.mockClear();
     setOnline(true);
     endSession();
     service.received.length = 0;

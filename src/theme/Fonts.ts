@@ -1,3 +1,4 @@
+import { fontFamilyOf } from '../platform/fontFamily';
 import Colors from './Colors';
 
 const FontFamily = { default: 'Axiforma' } as const;
@@ -39,7 +40,7 @@ export interface TextStyleRecord {
 
 /** A text style of the family and type given, e.g. "Axiforma-Regular" at 19. */
 function font(family: string = FontFamily.default, type: string = Type.Regular, size: number = Size.medium) {
-  return { fontFamily: `${family}-${type}`, fontSize: size } as TextStyleRecord;
+  return { fontFamily: fontFamilyOf(`${family}-${type}`), fontSize: size } as TextStyleRecord;
 }
 
 function coloured(type: string) {

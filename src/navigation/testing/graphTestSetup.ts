@@ -1,3 +1,5 @@
+import { loadAfterFirstScreen } from '../../core/loadAfterFirstScreen';
+
 /**
  * Import this before the app navigator in tests of the graph: every screen then stands in as an
  * empty view that makes no requests, since the graph is under test and not the screens.
@@ -24,3 +26,6 @@ jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
   if (!String(message).startsWith('Found screens with the same name nested inside one another'))
     warn(message, ...rest);
 });
+
+// The signed-in screens are in before the first draw, as the app makes sure they are.
+beforeAll(() => loadAfterFirstScreen());

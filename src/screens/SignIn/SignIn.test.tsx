@@ -16,6 +16,11 @@ const signedIn = ({ body }: ReceivedRequest) => {
   };
 };
 
+// The signed-in screens are in, as after the idle-time fetch that follows the first screen.
+jest.mock('../../navigation/lazyScreens', () => ({
+  whenSignedInScreensLoaded: (open: () => void) => open(),
+}));
+
 let service: TestServer;
 const bodies = () => service.received.map((request) => JSON.parse(request.body) as Record<string, unknown>);
 

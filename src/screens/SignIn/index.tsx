@@ -5,12 +5,13 @@ import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
 import { playerKeyOf, startSession } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
+import { whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
 import NavigationService from '../../navigation/NavigationService';
-import {
-  FloatingLabelInput,
+// Straight from the files, not the controls' index: the first screen loads only what it draws.
+import FloatingLabelInput, {
   type FloatingLabelInputHandle,
-  ScreenBackground,
-} from '../../reuseableComponents';
+} from '../../reuseableComponents/FloatingLabelInput';
+import ScreenBackground from '../../reuseableComponents/ScreenBackground';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readUser } from '../../service/contract';
@@ -30,7 +31,7 @@ function onSignedIn(data: unknown, typedUserName: string): void {
     throw new Error('The sign-in answer carries no access token');
   }
   startSession(accessToken, playerKeyOf(data, typedUserName) ?? `name:${typedUserName}`);
-  NavigationService.push('mainStack');
+  whenSignedInScreensLoaded(() => NavigationService.push('mainStack'));
 }
 
 export default function SignIn() {

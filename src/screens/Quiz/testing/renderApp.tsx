@@ -1,6 +1,7 @@
 import { act, render, type screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { loadAfterFirstScreen } from '../../../core/loadAfterFirstScreen';
 import { RootOverlays } from '../../../core/RootOverlays';
 import { store, type AppState } from '../../../core/store';
 import AppNavigator from '../../../navigation/AppNavigator';
@@ -116,6 +117,8 @@ export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) 
   store.dispatch({ type: 'USER_SUCCESS', data: user, meta: {} });
   Utility.setStoreRef(store);
   startSession(String(user.accessToken ?? ''), 'name:test-player');
+  // In, as after the idle-time fetch that follows the first screen.
+  await act(() => loadAfterFirstScreen());
   const view = render(
     <Provider store={store}>
       <AppNavigator signedIn />

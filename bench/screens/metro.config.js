@@ -1,4 +1,4 @@
-// The bench page renders the app's own leaderboard screen, so Metro must see the repository's sources.
+// The bench page renders the app's own screens, so Metro must see the repository's sources.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

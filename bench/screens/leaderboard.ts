@@ -4,16 +4,17 @@
  * - rows drawn over 10,000 records, which must stay bounded by the list's window (virtualised),
  * - the app's web chunks with their gzip sizes, and that the PDF viewer's library is not in the
  *   JavaScript the first screen loads.
- * Writes bench/reports/leaderboard.json and .md. Run: npx tsx bench/leaderboard/run.ts
+ * Writes bench/reports/leaderboard.json and .md. Run: npx tsx bench/screens/leaderboard.ts
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { exportWebBuild, repoRoot } from '../../scripts/exportWeb';
 import { serveFolder } from '../staticServer';
-import { type Chunk, firstScreenGzipBytes, launchChromium, listChunks, median } from '../webMeasures';
+import { type Chunk, firstLoad, launchChromium, listChunks, median, scriptsGzipBytes } from '../webMeasures';
+import { mountScreen, writeReport } from './mount';
 
 const SMALL = 10;
 const LARGE = 10_000;
@@ -28,9 +29,8 @@ const SETTLE_MS = 2000;
 const PDF_LIBRARY_MARKER = 'Setting up fake worker';
 
 const buildRoot = path.join(repoRoot, 'bench', '.build');
-const pageBuild = path.join(buildRoot, 'leaderboard-page');
+const pageBuild = path.join(buildRoot, 'screens-page');
 const appBuild = path.join(buildRoot, 'leaderboard-app');
-const reportsDir = path.join(repoRoot, 'bench', 'reports');
 
 // Neither build talks to a service; the settings only have to pass the start-up check.
 const settings = { apiBaseUrl: 'http://127.0.0.1:9/api/', applicationToken: 'bench' };
@@ -48,16 +48,7 @@ async function mountOnce(browser: Browser, url: string, records: number): Promis
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}/?records=${records}`);
-    await page.waitForFunction(
-      () => typeof (globalThis as { __mountLeaderboard?: unknown }).__mountLeaderboard === 'function',
-    );
-    await page.evaluate(() =>
-      (globalThis as unknown as { __mountLeaderboard: () => void }).__mountLeaderboard(),
-    );
-    const mountMs = (await (
-      await page.waitForFunction(() => (globalThis as { __mountMs?: number }).__mountMs)
-    ).jsonValue()) as number;
+    const mountMs = await mountScreen(page, url, 'leaderboard', records);
     const countRows = () =>
       page.evaluate(() => {
         const rows = Array.from(document.querySelectorAll('div')).filter(
@@ -102,12 +93,11 @@ interface ChunkReport extends Chunk {
   holdsPdfLibrary: boolean;
 }
 
-function chunkReport(buildDir: string): ChunkReport[] {
-  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+function chunkReport(buildDir: string, firstScreenScripts: string[]): ChunkReport[] {
   const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   return listChunks(buildDir).map((chunk) => ({
     ...chunk,
-    loadedByFirstScreen: html.includes(chunk.file),
+    loadedByFirstScreen: firstScreenScripts.some((script) => script.endsWith(`/${chunk.file}`)),
     holdsPdfLibrary: readFileSync(path.join(jsDir, chunk.file), 'utf8').includes(PDF_LIBRARY_MARKER),
   }));
 }
@@ -118,15 +108,18 @@ async function main(): Promise<void> {
   console.log('Exporting the bench page and the app for the web ...');
   exportWebBuild({
     outputDir: pageBuild,
-    projectDir: path.join(repoRoot, 'bench', 'leaderboard'),
+    projectDir: path.join(repoRoot, 'bench', 'screens'),
     ...settings,
   });
   exportWebBuild({ outputDir: appBuild, ...settings });
 
   const server = await serveFolder(pageBuild);
+  const app = await serveFolder(appBuild);
   const browser = await launchChromium();
   const runs: Record<number, MountRun[]> = { [SMALL]: [], [LARGE]: [] };
+  let firstScreenScripts: string[] = [];
   try {
+    firstScreenScripts = (await firstLoad(browser, app.url)).scripts;
     await mountOnce(browser, server.url, SMALL); // warm-up: the browser's own caches
     for (let run = 0; run < RUNS; run += 1) {
       for (const records of [SMALL, LARGE]) runs[records].push(await mountOnce(browser, server.url, records));
@@ -134,6 +127,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await app.close();
   }
 
   const small = median(runs[SMALL].map((run) => run.mountMs));
@@ -146,7 +140,7 @@ async function main(): Promise<void> {
   const rowBound = WINDOW_VIEWPORTS * rowsPerViewport + BATCH_ROWS;
   const rowsSettled = Math.max(...largeRuns.map((run) => run.rowsSettled));
   const rowsAtFirstFrame = Math.max(...largeRuns.map((run) => run.rowsAtFirstFrame));
-  const chunks = chunkReport(appBuild);
+  const chunks = chunkReport(appBuild, firstScreenScripts);
   const pdfChunks = chunks.filter((chunk) => chunk.holdsPdfLibrary);
 
   const report = {
@@ -174,7 +168,7 @@ async function main(): Promise<void> {
       pass: rowsPerViewport > 0 && rowsSettled <= rowBound && rowsSettled < LARGE,
     },
     webChunks: {
-      firstScreenGzipBytes: firstScreenGzipBytes(appBuild),
+      firstScreenGzipBytes: scriptsGzipBytes(appBuild, firstScreenScripts),
       chunks,
       pdfLibraryChunks: pdfChunks.map((chunk) => chunk.file),
       pass: pdfChunks.length > 0 && pdfChunks.every((chunk) => !chunk.loadedByFirstScreen),
@@ -207,10 +201,7 @@ async function main(): Promise<void> {
     '',
   ].join('\n');
 
-  mkdirSync(reportsDir, { recursive: true });
-  writeFileSync(path.join(reportsDir, 'leaderboard.json'), `${JSON.stringify(report, null, 2)}\n`);
-  writeFileSync(path.join(reportsDir, 'leaderboard.md'), md);
-  console.log(md);
+  writeReport('leaderboard', report, md);
   if (!report.mount.pass || !report.rowsDrawn.pass || !report.webChunks.pass) process.exitCode = 1;
 }
 

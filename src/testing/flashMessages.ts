@@ -1,0 +1,13 @@
+import type { MessageOptions } from 'react-native-flash-message';
+
+import { setFlashDisplay } from '../core/FlashMessage';
+
+/**
+ * Stands in for the flash area: records every message the outlet shows, in order, and lets each go
+ * at once so that the next one follows. Its calls are the messages, as the area would draw them.
+ */
+export function recordFlashMessages(): jest.Mock<void, [MessageOptions]> {
+  const shown = jest.fn<void, [MessageOptions]>((message) => message.onHide?.());
+  setFlashDisplay(shown);
+  return shown;
+}
