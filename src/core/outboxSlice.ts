@@ -14,6 +14,8 @@ export interface PendingAnswer {
   choiceId?: Identifier;
   startDate: string;
   endDate: string;
+  /** It has missed a send (given offline, a failed try, a restart): the player is shown it waits. */
+  kept?: boolean;
 }
 
 export interface OutboxState {
@@ -33,12 +35,16 @@ const outboxSlice = createSlice({
     answerSettled: (state, action: PayloadAction<string>) => {
       state.answers = state.answers.filter((answer) => answer.id !== action.payload);
     },
+    answerKept: (state, action: PayloadAction<string>) => {
+      const answer = state.answers.find((waiting) => waiting.id === action.payload);
+      if (answer) answer.kept = true;
+    },
     /** Asks the sender to try the waiting answers now (back online, back in the foreground). */
     sendWaitingAnswers: (state) => state,
   },
 });
 
-export const { answerGiven, answerSettled, sendWaitingAnswers } = outboxSlice.actions;
+export const { answerGiven, answerSettled, answerKept, sendWaitingAnswers } = outboxSlice.actions;
 export const outboxReducer = outboxSlice.reducer;
 
 const isIdentifier = (value: unknown): value is Identifier =>
@@ -58,22 +64,28 @@ function isPendingAnswer(value: unknown): value is PendingAnswer {
   );
 }
 
-/** The stored outbox, keeping every well-formed answer of it; anything else is dropped. */
+/** The stored outbox, keeping every well-formed answer of it (each has outlived a restart). */
 export function readOutbox(value: unknown): OutboxState {
   const answers = (value as Partial<OutboxState> | null)?.answers;
-  return { answers: Array.isArray(answers) ? answers.filter(isPendingAnswer) : [] };
+  const readable = Array.isArray(answers) ? answers.filter(isPendingAnswer) : [];
+  return { answers: readable.map((answer) => ({ ...answer, kept: true })) };
 }
 
-/** The answers of one player still waiting, optionally of one quiz only. */
+/**
+ * The answers of one player the service does not have yet, optionally of one quiz only; with
+ * `keptOnly`, only those that have missed a send (an answer on its first way is not waiting yet).
+ */
 export function waitingAnswers(
   outbox: OutboxState,
   player: string | null,
-  quizId?: Identifier,
+  { quizId, keptOnly = false }: { quizId?: Identifier; keptOnly?: boolean } = {},
 ): PendingAnswer[] {
   if (player === null) return [];
   return outbox.answers.filter(
     (answer) =>
-      answer.player === player && (quizId === undefined || String(answer.quizId) === String(quizId)),
+      answer.player === player &&
+      (!keptOnly || answer.kept === true) &&
+      (quizId === undefined || String(answer.quizId) === String(quizId)),
   );
 }
 

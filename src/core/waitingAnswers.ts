@@ -5,9 +5,18 @@ import type { Identifier } from '../service/contract';
 import { waitingAnswers } from './outboxSlice';
 import { useAppSelector } from './store';
 
-/** How many of the signed-in player's answers wait to be sent, of one quiz or of all. */
-export function useWaitingAnswerCount(quizId?: Identifier): number {
-  return useAppSelector((state) => waitingAnswers(state.outbox, state.session.player, quizId).length);
+/** How many of the signed-in player's answers have missed a send and wait for another. */
+export function useKeptAnswerCount(): number {
+  return useAppSelector(
+    (state) => waitingAnswers(state.outbox, state.session.player, { keptOnly: true }).length,
+  );
+}
+
+/** How many of the signed-in player's answers to one quiz the service does not have yet. */
+export function useUnsentAnswerCount(quizId: Identifier | undefined): number {
+  return useAppSelector((state) =>
+    quizId === undefined ? 0 : waitingAnswers(state.outbox, state.session.player, { quizId }).length,
+  );
 }
 
 /** The device's online flag, redrawing when it changes. */

@@ -110,6 +110,8 @@ describe('the answer outbox against a service', () => {
     const answers = [give('id:1', 1), give('id:1', 2), give('id:1', 3)];
     for (let i = 0; i < answers.length; i += 1) {
       await until(() => service.received.length === i + 1);
+      // On its first way an answer is not shown as waiting.
+      expect(waiting()[0].kept).toBeFalsy();
       // Nothing more goes while the service has not answered.
       await new Promise((r) => setTimeout(r, 30));
       expect(service.received).toHaveLength(i + 1);
@@ -140,7 +142,7 @@ describe('the answer outbox against a service', () => {
     service.answerWith(() => replies.shift() as TestAnswer);
     give('id:1', 1);
     await until(() => service.received.length === 1);
-    expect(waiting()).toHaveLength(1);
+    await until(() => waiting()[0]?.kept === true);
     store.dispatch(sendWaitingAnswers());
     await until(() => service.received.length === 2);
     store.dispatch(sendWaitingAnswers());
@@ -169,6 +171,7 @@ describe('the answer outbox against a service', () => {
     give('id:1', 1);
     await new Promise((r) => setTimeout(r, 30));
     expect(service.received).toHaveLength(0);
+    expect(waiting()[0].kept).toBe(true);
     setOnline(true);
     store.dispatch(sendWaitingAnswers());
     await until(() => waiting().length === 0);

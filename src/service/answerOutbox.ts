@@ -8,6 +8,7 @@ import {
 import ActionTypes from '../core/ActionTypes';
 import {
   answerGiven,
+  answerKept,
   answerSettled,
   sendWaitingAnswers,
   type OutboxState,
@@ -134,7 +135,17 @@ export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['st
     return outbox.answers.find((answer) => answer.player === session.player);
   }
 
+  /** Answers that cannot go now (offline) are shown to the player as waiting. */
+  function keepWhileOffline(api: OutboxApi): void {
+    if (isOnline()) return;
+    const { session, outbox } = api.getState() as OutboxStores;
+    outbox.answers
+      .filter((answer) => answer.player === session.player && !answer.kept)
+      .forEach((answer) => api.dispatch(answerKept(answer.id)));
+  }
+
   async function sendWaiting(api: OutboxApi): Promise<void> {
+    keepWhileOffline(api);
     if (sending) {
       askedAgain = true;
       return;
@@ -145,6 +156,7 @@ export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['st
         askedAgain = false;
         for (let answer = nextToSend(api); answer; answer = nextToSend(api)) {
           const fate = await sendOne(answer, api);
+          if (fate === 'retry' || fate === 'sessionEnded') api.dispatch(answerKept(answer.id));
           if (fate === 'retry') {
             scheduleRetry(api);
             break;

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import ActionTypes from '../../core/ActionTypes';
 import { confirmExit } from '../../core/exitConfirmation';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useWaitingAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
+import { useUnsentAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
@@ -82,7 +82,7 @@ export default function PlayerRecords() {
   const user = useMemo(() => readUser(userData), [userData]);
 
   // Answers of this quiz that the service does not have yet are not in its figures either.
-  const waiting = useWaitingAnswerCount(quizId);
+  const waiting = useUnsentAnswerCount(quizId);
   const allSent = waiting === 0;
 
   // Once per quiz (a later push that lays another quiz id over this entry asks for that quiz), and

@@ -24,6 +24,7 @@ import { addBackKeyListener } from '../../platform/backKey';
 import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
+import { isOnline } from '../../service/connectivity';
 import { quizRequestPath } from '../../service/quizPaths';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
 import AudioPlayerView from './AudioPlayerView';
@@ -189,6 +190,7 @@ export default function Quiz() {
           choiceId: choice.id,
           startDate: isoUtcText(startMs),
           endDate: isoUtcText(endMs),
+          kept: !isOnline(),
         }),
       );
     }

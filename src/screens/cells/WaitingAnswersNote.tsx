@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOnline, useWaitingAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
+import { useKeptAnswerCount, useOnline, WaitingTexts } from '../../core/waitingAnswers';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 interface WaitingAnswersNoteProps {
@@ -12,7 +12,7 @@ interface WaitingAnswersNoteProps {
 
 /** The player's answers that wait to be sent, if any; nothing otherwise. */
 function WaitingAnswersNote({ offlineHint = false, style }: WaitingAnswersNoteProps) {
-  const count = useWaitingAnswerCount();
+  const count = useKeptAnswerCount();
   const online = useOnline();
   const showOffline = offlineHint && !online && count > 0;
   if (count === 0) return null;
