@@ -1,10 +1,10 @@
-/** The render-count benchmark runs under jest like the component tests, with React's commit hook in place. */
-const base = require('../../jest.config');
+/** The render-count benchmark runs under jest like the component tests (as Android), with React's commit hook in place. */
+const [android] = require('../../jest.config').projects;
 
 module.exports = {
-  ...base,
+  ...android,
   rootDir: '../..',
   testPathIgnorePatterns: ['/node_modules/'],
   testMatch: ['<rootDir>/bench/render-counts/*.bench.tsx'],
-  setupFiles: [...base.setupFiles, '<rootDir>/bench/render-counts/commitHook.ts'],
+  setupFiles: [...android.setupFiles, '<rootDir>/bench/render-counts/commitHook.ts'],
 };
