@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DetailAnswer } from '../src/service/wire';
 import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
 import {
   apiData,
-  type Detail,
   expectFlash,
   matchButton,
   menuEntry,
@@ -90,7 +90,7 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
 });
 
 test('a quiz of 100,000 balls shows its records with the boxes that fit', async ({ page }) => {
-  const detail: Detail = await openDashboard(page);
+  const detail: DetailAnswer = await openDashboard(page);
   const stats = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
   await setFaults([
     { path: 'quiz/*', method: 'get', kind: 'data', data: { totalScore: 300_000, averageScore: 3, stats } },
@@ -115,7 +115,7 @@ async function expectHeaderAboveEmptyView(header: Locator, page: Page, sideMargi
 test.describe('an empty list keeps its column titles across the width', () => {
   test('the played matches on Home', async ({ page }) => {
     await signIn(page);
-    const detail = await apiData<Detail>(page, 'user/me', async () => {
+    const detail = await apiData<DetailAnswer>(page, 'user/me', async () => {
       await setFaults([
         { path: 'user/me', kind: 'data', data: { userDetail: { userName: 'demo' }, matches: [] } },
       ]);

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
+import type { DetailAnswer } from '../src/service/wire';
 import { demoUser, expect, expireTokens, failOnPageErrors, setFaults, shot, signIn, test } from './fixtures';
 import {
   apiCall,
   bodyData,
   correctChoice,
-  type Detail,
   expectFlash,
   matchButton,
   menuEntry,
@@ -44,7 +44,7 @@ async function expectLandingPage(page: Page): Promise<void> {
   await expect(signInFields(page).username).toHaveCount(0);
 }
 
-async function expectDashboardShows(page: Page, detail: Detail): Promise<void> {
+async function expectDashboardShows(page: Page, detail: DetailAnswer): Promise<void> {
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
   await expect(page.getByText(detail.userDetail.division.value, { exact: true })).toBeVisible();
   await expect(page.getByText(String(detail.totalScore), { exact: true }).first()).toBeVisible();
@@ -52,7 +52,7 @@ async function expectDashboardShows(page: Page, detail: Detail): Promise<void> {
 }
 
 /** Opens a match's records and comes back with the back bar: the dashboard asks for its data again. */
-async function refocusDashboard(page: Page, detail: Detail): Promise<void> {
+async function refocusDashboard(page: Page, detail: DetailAnswer): Promise<void> {
   await matchButton(page, detail.matches[0]).first().click();
   await expect(page.getByText('Player Records', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { calendarDateText, shortDateText } from '../src/screens/LeaderBoard/dates';
+import type { LeaderboardAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-
-interface LeaderboardAnswer {
-  data: { records: { playerName: string; regionName: string; cityName: string }[] };
-}
+import { bodyData } from './gallery/steps';
 
 const isLeaderboardCall = (url: string, filterBy: string) => {
   const { pathname, searchParams } = new URL(url);
@@ -54,7 +52,7 @@ test.describe('the leaderboard', () => {
       calendarDateText(today),
       calendarDateText(today),
     ]);
-    const { data } = (await (await regionAnswer).json()) as LeaderboardAnswer;
+    const data = await bodyData<LeaderboardAnswer>(await regionAnswer);
     expect(data.records.length).toBeGreaterThan(0);
     await expect(page.getByText(data.records[0].playerName, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(data.records[0].regionName, { exact: true }).first()).toBeVisible();

@@ -1,33 +1,15 @@
 import type { Page, Response } from '@playwright/test';
 
+import type {
+  ChoiceAnswer,
+  DetailAnswer,
+  MatchAnswer,
+  QuestionAnswer,
+  QuizAnswer,
+} from '../../src/service/wire';
 import { expect, signIn } from '../fixtures';
 
 /** Steps of the roads through the app, shared by the gallery and the fault tests. */
-
-/** The parts of the service's data the roads read, as the demo service sends them. */
-export interface Choice {
-  id: number;
-  text: string;
-  isCorrect: boolean;
-}
-export interface Question {
-  text: string;
-  choices: Choice[];
-}
-export interface QuizData {
-  quizId: number;
-  questions: Question[];
-}
-export interface Match {
-  id: number;
-  startDate: string;
-  totalScore: number;
-}
-export interface Detail {
-  userDetail: { userName: string; division: { value: string } };
-  totalScore: number;
-  matches: Match[];
-}
 
 export const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
@@ -68,34 +50,36 @@ export async function picturesLoaded(page: Page): Promise<void> {
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
-export const optionOf = (page: Page, question: Question, choice: Choice) =>
+export const optionOf = (page: Page, question: QuestionAnswer, choice: ChoiceAnswer) =>
   page.getByRole('button', {
     name: `${LETTERS[question.choices.indexOf(choice)]}: ${choice.text}`,
     exact: true,
   });
-export const correctChoice = (question: Question) => question.choices.find((choice) => choice.isCorrect)!;
-export const wrongChoice = (question: Question) => question.choices.find((choice) => !choice.isCorrect)!;
+export const correctChoice = (question: QuestionAnswer) =>
+  question.choices.find((choice) => choice.isCorrect)!;
+export const wrongChoice = (question: QuestionAnswer) =>
+  question.choices.find((choice) => !choice.isCorrect)!;
 
 /** Signs in and goes through "Play Game" and the bonus screen; done when the first question shows. */
-export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizData> {
+export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizAnswer> {
   await signIn(page);
   await menuEntry(page, 'Play Game').click();
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await expect(play).toBeVisible();
   await onBonus?.();
-  const quiz = await apiData<QuizData>(page, 'quiz', () => play.click());
+  const quiz = await apiData<QuizAnswer>(page, 'quiz', () => play.click());
   expect(quiz.questions.length).toBeGreaterThan(3);
   await expect(page.getByText(quiz.questions[0].text)).toBeVisible();
   return quiz;
 }
 
-export const matchButton = (page: Page, match: Match) =>
+export const matchButton = (page: Page, match: MatchAnswer) =>
   page.getByRole('button', { name: `Match ${match.startDate.slice(0, 10)}, score ${match.totalScore}` });
 
 /** Signs in and opens "Home"; done when the dashboard shows what the service sent. */
-export async function openDashboard(page: Page): Promise<Detail> {
+export async function openDashboard(page: Page): Promise<DetailAnswer> {
   await signIn(page);
-  const detail = await apiData<Detail>(page, 'user/me', () => menuEntry(page, 'Home').click());
+  const detail = await apiData<DetailAnswer>(page, 'user/me', () => menuEntry(page, 'Home').click());
   expect(detail.matches.length).toBeGreaterThan(0);
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
   return detail;

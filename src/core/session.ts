@@ -1,6 +1,6 @@
 import NavigationService from '../navigation/NavigationService';
 import ActionCreators from '../service/ActionCreators';
-import { isRecord } from '../service/contract';
+import { isRecord } from '../service/wire';
 import HttpServiceManager from '../service/HttpServiceManager';
 import { raiseGeneration } from '../service/sessionGeneration';
 import { sessionStarted } from './sessionSlice';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { FeedItem, Identifier } from '../service/contract';
+import type { FeedItem } from '../service/contract';
+import type { Identifier } from '../service/wire';
 
 /** The parameters each route may carry; a parameter that was not given reads as absent. */
 export interface RouteParams {

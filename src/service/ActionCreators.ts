@@ -2,7 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { isOnline } from './connectivity';
-import type { Fields } from './contract';
+import type { Fields } from './wire';
 import type { HttpMethod } from './HttpServiceManager';
 import { currentGeneration } from './sessionGeneration';
 
