@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { DetailAnswer } from '../src/service/wire';
+import type { DetailAnswer, FeedAnswer } from '../src/service/wire';
 import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
-import {
-  apiData,
-  expectFlash,
-  matchButton,
-  menuEntry,
-  openDashboard,
-  submitButton,
-} from './gallery/steps';
+import { apiData, expectFlash, matchButton, menuEntry, openDashboard, submitButton } from './gallery/steps';
 
 // No answer, however odd, may crash the app.
 failOnPageErrors();
@@ -142,7 +135,7 @@ test.describe('an empty list keeps its column titles across the width', () => {
 });
 
 test.describe('a document that cannot be loaded', () => {
-  async function openFeed(page: Page): Promise<{ documentUrl: string }[]> {
+  async function openFeed(page: Page): Promise<FeedAnswer> {
     await signIn(page);
     return apiData(page, 'news-feed/division', () => menuEntry(page, 'Quick Feed').click());
   }
@@ -153,6 +146,7 @@ test.describe('a document that cannot be loaded', () => {
   test('offline: says so, and tried again online shows the document', async ({ page, context }) => {
     const items = await openFeed(page);
     const documentUrl = items.find((item) => item.documentUrl)?.documentUrl;
+    if (!documentUrl) throw new Error('The demo feed has no item with a document');
     await context.setOffline(true);
     await pushRoute(page, 'pdfViewer', { pdfUrl: documentUrl });
     await expect(failure(page)).toBeVisible();

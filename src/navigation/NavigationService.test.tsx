@@ -38,7 +38,9 @@ function open(signedIn: boolean) {
   );
 }
 
-const push = (routeName: string, params?: object) => act(() => NavigationService.push(routeName, params));
+// By any name, as the browser tests' handle pushes from outside the typed code.
+const pushByName = NavigationService.push as (routeName: string, params?: object) => void;
+const push = (routeName: string, params?: object) => act(() => pushByName(routeName, params));
 
 describe('the screen graph on the real container', () => {
   it.each([

@@ -5,6 +5,7 @@ import { RootOverlays } from '../../../core/RootOverlays';
 import { store, type AppState } from '../../../core/store';
 import AppNavigator from '../../../navigation/AppNavigator';
 import NavigationService from '../../../navigation/NavigationService';
+import type { PushArgs, RouteName } from '../../../navigation/routes';
 import * as backKey from '../../../platform/backKey';
 import HttpServiceManager from '../../../service/HttpServiceManager';
 import {
@@ -126,8 +127,8 @@ export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) 
   return view;
 }
 
-export function push(route: string, params?: object): void {
-  act(() => NavigationService.push(route, params));
+export function push<R extends RouteName>(...route: PushArgs<R>): void {
+  act(() => NavigationService.push<R>(...route));
 }
 
 /**
