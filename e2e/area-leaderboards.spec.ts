@@ -1,4 +1,4 @@
-import { shortDateText } from '../src/screens/LeaderBoard/dates';
+import { shortDateText } from '../src/screens/shared/leaderboardDates';
 import Colors from '../src/theme/Colors';
 import { expect, pushRoute, shot, signIn, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { calendarDateText, shortDateText } from '../src/screens/LeaderBoard/dates';
+import { calendarDateText, shortDateText } from '../src/screens/shared/leaderboardDates';
 import type { LeaderboardAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
 import { bodyData } from './gallery/steps';

@@ -9,7 +9,7 @@ import { DatePickerModal } from '../../platform/datePicker';
 import { Colors } from '../../theme';
 import { envelope } from '../../service/testServer';
 import { settle, startHarness, type Harness } from './testing/harness';
-import { calendarDateText, shortDateText } from './dates';
+import { calendarDateText, shortDateText } from '../shared/leaderboardDates';
 import LeaderBoard from '.';
 
 jest.mock('../cells/TabBox', () =>

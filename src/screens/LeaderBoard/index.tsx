@@ -18,9 +18,9 @@ import { Colors } from '../../theme';
 import DateBox from '../cells/DateBox';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import TabBox from '../cells/TabBox';
-import { calendarDateText, shortDateText } from './dates';
+import { calendarDateText, shortDateText } from '../shared/leaderboardDates';
 import styles from './styles';
-import { Groupings, TAB_ORDER, type LeaderboardTab } from './tabs';
+import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
 
 interface LeaderboardState {
   selectedTab: LeaderboardTab;

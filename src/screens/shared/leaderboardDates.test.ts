@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { calendarDateText, shortDateText } from './dates';
+import { calendarDateText, shortDateText } from './leaderboardDates';
 
 type WallClock = [year: number, monthIndex: number, day: number, hours: number, minutes: number];
 type Case = [zone: string, wallClock: WallClock, short: string, calendar: string, utcDay: string];

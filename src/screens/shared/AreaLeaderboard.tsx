@@ -9,9 +9,9 @@ import AppConfig from '../../service/AppConfig';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import DateBox from '../cells/DateBox';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
-import { shortDateText } from '../LeaderBoard/dates';
-import { Groupings, type LeaderboardTab } from '../LeaderBoard/tabs';
-import styles from './styles';
+import { shortDateText } from './leaderboardDates';
+import { Groupings, type LeaderboardTab } from './leaderboardTabs';
+import styles from './areaLeaderboardStyles';
 
 /** What a date dialog reports: the chosen day, or no date when it was dismissed. */
 export interface DateChangeEvent {

@@ -10,10 +10,10 @@ import { envelope } from '../../service/testServer';
 import { Colors } from '../../theme';
 import Division from '../Division';
 import LeaderBoard from '../LeaderBoard';
-import { shortDateText } from '../LeaderBoard/dates';
+import { shortDateText } from './leaderboardDates';
 import { settle, startHarness, type Harness } from '../LeaderBoard/testing/harness';
 import Region from '../Region';
-import City from '.';
+import City from '../City';
 
 const records = [
   {
