@@ -21,7 +21,7 @@ const cases: Case[] = [
  */
 function textsInZones(): { short: string; calendar: string; utcDay: string }[] {
   const script = `
-    const { shortDateText, calendarDateText } = require(${JSON.stringify(path.join(__dirname, 'dates.ts'))});
+    const { shortDateText, calendarDateText } = require(${JSON.stringify(path.join(__dirname, 'leaderboardDates.ts'))});
     const cases = ${JSON.stringify(cases)};
     const out = cases.map(([zone, wallClock]) => {
       process.env.TZ = zone;
