@@ -14,6 +14,8 @@ export const Timing = {
   documentLoadTimeoutMs: 30000,
   /** Default display time of a flash message. */
   flashDurationMs: 3500,
+  /** The offline message shows for a shorter time: it repeats at every press while offline. */
+  offlineFlashDurationMs: 1850,
 } as const;
 
 /**

@@ -2,6 +2,9 @@ import { showMessage, type MessageType } from 'react-native-flash-message';
 
 import { Timing } from './Constants';
 
+/** Where the messages draw: mounted once, at the root, above every screen. */
+export { default as FlashMessageArea } from 'react-native-flash-message';
+
 export interface FlashMessageOptions {
   message: string;
   type?: MessageType;

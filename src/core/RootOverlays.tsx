@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import FlashMessageArea from 'react-native-flash-message';
 
 import { ConfirmDialogHost } from '../platform/confirm';
 import { Colors, Fonts } from '../theme';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
+import { FlashMessageArea } from './FlashMessage';
 import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
 

@@ -74,13 +74,15 @@ describe('request', () => {
 
     expect(shown.mock.calls).toEqual(
       Array(3).fill([
-        {
+        expect.objectContaining({
           message: 'Please check your Internet connection',
           type: 'danger',
           autoHide: true,
           icon: 'none',
           floating: true,
-        },
+          duration: 1850,
+          position: 'top',
+        }),
       ]),
     );
     expect(seen).toEqual(['NO_INTERNET', 'NO_INTERNET', 'NO_INTERNET']);

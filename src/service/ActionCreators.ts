@@ -1,6 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
+import { Timing } from '../core/Constants';
+import { FlashMessage } from '../core/FlashMessage';
 import { isOnline } from './connectivity';
 import type { Fields } from './wire';
 import type { HttpMethod } from './HttpServiceManager';
@@ -51,7 +51,12 @@ function request(
   failureCB: FailureCallback | null = doNothing,
 ): RequestAction | OfflineAction {
   if (!isOnline()) {
-    showMessage({ message: OFFLINE_MESSAGE, type: 'danger', autoHide: true, icon: 'none', floating: true });
+    FlashMessage({
+      message: OFFLINE_MESSAGE,
+      icon: 'none',
+      floating: true,
+      duration: Timing.offlineFlashDurationMs,
+    });
     return { type: ActionTypes.NO_INTERNET };
   }
   return {
