@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import type { ConfirmButton } from './confirm';
+import type { ConfirmButton } from './interfaces';
 
 export type { ConfirmButton };
 

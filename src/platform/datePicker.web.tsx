@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
 import { addBackKeyListener } from './backKey';
-import type { DatePickerModalProps } from './datePicker';
+import type { DatePickerModalProps } from './interfaces';
 
 export type { DatePickerModalProps };
 
