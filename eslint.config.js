@@ -9,8 +9,9 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
 // Folders under src/screens that every screen may use: the cells and the shared module.
 const SHARED_SCREEN_FOLDERS = ['cells', 'shared'];
+const screensDir = path.join(path.dirname(require.resolve('./package.json')), 'src/screens');
 const screenFolders = fs
-  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .readdirSync(screensDir, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -49,6 +50,8 @@ module.exports = defineConfig([
       'e2e/.web-build/**',
       'e2e/artifacts/**',
       'docs/**',
+      // A name with ".web." in it would otherwise be linted as a web variant's source.
+      'tsconfig.web.json',
     ],
   },
   {
