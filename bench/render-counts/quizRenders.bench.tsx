@@ -23,10 +23,10 @@ import {
   type QuizService,
   startQuizService,
   untilStore,
-} from '../../src/screens/Quiz/testing/renderApp';
+} from '../../src/testing/renderApp';
 import { recordCommits } from './renderLog';
 
-jest.mock('expo-audio', () => jest.requireActual('../../src/screens/Quiz/testing/fakeAudio'));
+jest.mock('expo-audio', () => jest.requireActual('../../src/testing/fakeAudio'));
 
 /** The parts of the quiz screen; what renders inside one of them belongs to it. */
 const QUIZ_PARTS = new Set([

@@ -1,4 +1,4 @@
-import './testing/graphTestSetup';
+import '../testing/graphTestSetup';
 
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +7,7 @@ import { store } from '../core/store';
 import * as backKey from '../platform/backKey';
 import AppNavigator from './AppNavigator';
 import NavigationService from './NavigationService';
-import { rootState, stateText } from './testing/stateText';
+import { rootState, stateText } from '../testing/stateText';
 
 const addNavigatorBackListener = jest.spyOn(backKey, 'addNavigatorBackListener');
 

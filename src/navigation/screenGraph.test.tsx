@@ -1,4 +1,4 @@
-import './testing/graphTestSetup';
+import '../testing/graphTestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { backImage, type HeaderOptions, title } from './NavigationOptions';
 import NavigationService from './NavigationService';
 import type { RouteName } from './routes';
 import { appSwitch, type GraphStack, mergedOptions } from './screenGraph';
-import { rootState, stateText } from './testing/stateText';
+import { rootState, stateText } from '../testing/stateText';
 
 /** The stack a path of route names leads to, from the switch. */
 function stackAt(path: string[]): GraphStack {

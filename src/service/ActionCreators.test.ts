@@ -6,7 +6,7 @@ import { listenerMiddleware, store } from '../core/store';
 import ActionCreators from './ActionCreators';
 import { setOnline } from './connectivity';
 import HttpServiceManager from './HttpServiceManager';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
 
 const onSessionEnded = jest.fn();
 

@@ -10,8 +10,14 @@ import { listenerMiddleware, persistor, store } from '../core/store';
 import NavigationService from '../navigation/NavigationService';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
 import HttpServiceManager, { FailureTexts, type HttpMethod } from './HttpServiceManager';
-import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
 import { currentGeneration, sessionBound } from './sessionGeneration';
+import {
+  envelope,
+  startTestServer,
+  unusedBaseURL,
+  type TestAnswer,
+  type TestServer,
+} from '../testing/testServer';
 import Utility from './Utility';
 
 // The library's exports cannot be spied on in place; this keeps the rest of it real.

@@ -7,9 +7,9 @@ import {
   startQuizService,
   titleBarOf,
   untilStore,
-} from '../Quiz/testing/renderApp';
+} from '../../testing/renderApp';
 
-jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
+jest.mock('expo-audio', () => jest.requireActual('../../testing/fakeAudio'));
 
 const CHALLENGE = {
   pictureUrl: 'http://127.0.0.1:9/asha.png',

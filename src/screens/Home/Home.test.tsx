@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { store } from '../../core/store';
-import { envelope } from '../../service/testServer';
+import { envelope } from '../../testing/testServer';
 import { matchDateText } from '../cells/MatchesCell';
-import { settle, signedInPlayer, startHarness, type Harness } from '../LeaderBoard/testing/harness';
-import { renderApp } from '../LeaderBoard/testing/renderApp';
+import { settle, signedInPlayer, startHarness, type Harness } from '../../testing/testService';
+import { renderApp } from '../../testing/renderLandingApp';
 import { matchCountText } from './matchCount';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

@@ -7,16 +7,16 @@ import { endSession } from '../../core/session';
 import { store } from '../../core/store';
 import { DatePickerModal } from '../../platform/datePicker';
 import { Colors } from '../../theme';
-import { envelope } from '../../service/testServer';
-import { settle, startHarness, type Harness } from './testing/harness';
+import { envelope } from '../../testing/testServer';
+import { settle, startHarness, type Harness } from '../../testing/testService';
 import { calendarDateText, shortDateText } from '../shared/leaderboardDates';
 import LeaderBoard from '.';
 
 jest.mock('../cells/TabBox', () =>
-  jest.requireActual('./testing/countRenders').counted(jest.requireActual('../cells/TabBox')),
+  jest.requireActual('../../testing/countRenders').counted(jest.requireActual('../cells/TabBox')),
 );
 jest.mock('../cells/DateBox', () =>
-  jest.requireActual('./testing/countRenders').counted(jest.requireActual('../cells/DateBox')),
+  jest.requireActual('../../testing/countRenders').counted(jest.requireActual('../cells/DateBox')),
 );
 
 const renders = (module: string): number => jest.requireMock(module).renders.count;

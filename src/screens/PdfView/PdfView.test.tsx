@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
+import { renderWithParams } from '../../testing/renderWithParams';
 import PdfView from '.';
 
 const pdfUrl = 'https://news.example/documents/8.pdf';

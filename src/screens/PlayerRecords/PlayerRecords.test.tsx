@@ -14,9 +14,9 @@ import {
   startQuizService,
   titleBarOf,
   untilStore,
-} from '../Quiz/testing/renderApp';
+} from '../../testing/renderApp';
 
-jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
+jest.mock('expo-audio', () => jest.requireActual('../../testing/fakeAudio'));
 
 const STATISTICS = {
   totalScore: 13,

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import ActionTypes from '../../core/ActionTypes';
 import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { envelope } from '../../service/testServer';
-import { settle, startHarness, type Harness } from '../LeaderBoard/testing/harness';
+import { envelope } from '../../testing/testServer';
+import { settle, startHarness, type Harness } from '../../testing/testService';
 import QuickFeed from '.';
 
 const items = [

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import type { FeedItem } from '../../service/contract';
 import { Metrics } from '../../theme';
-import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
+import { renderWithParams } from '../../testing/renderWithParams';
 import { documentAddressOf } from './documentCard';
 import QuickFeedDetail from '.';
 

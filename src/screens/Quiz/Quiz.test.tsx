@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
 import Sounds from './sounds';
-import { playbacksOf, players } from './testing/fakeAudio';
+import { playbacksOf, players } from '../../testing/fakeAudio';
 import {
   advance,
   fakeBackKey,
@@ -15,9 +15,9 @@ import {
   renderSignedInApp,
   startQuizService,
   untilStore,
-} from './testing/renderApp';
+} from '../../testing/renderApp';
 
-jest.mock('expo-audio', () => jest.requireActual('./testing/fakeAudio'));
+jest.mock('expo-audio', () => jest.requireActual('../../testing/fakeAudio'));
 // Under jest every asset is the same number; names tell the sounds apart.
 jest.mock('./sounds', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@ import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import * as deviceId from '../../platform/deviceId';
 import HttpServiceManager from '../../service/HttpServiceManager';
-import { envelope, startTestServer, type ReceivedRequest, type TestServer } from '../../service/testServer';
+import { envelope, startTestServer, type ReceivedRequest, type TestServer } from '../../testing/testServer';
 import SignIn from '.';
 import { endSession } from '../../core/session';
 

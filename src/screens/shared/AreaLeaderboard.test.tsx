@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
 import { store } from '../../core/store';
 import { DatePickerModal } from '../../platform/datePicker';
-import { envelope } from '../../service/testServer';
+import { envelope } from '../../testing/testServer';
 import { Colors } from '../../theme';
 import Division from '../Division';
 import LeaderBoard from '../LeaderBoard';
 import { shortDateText } from './leaderboardDates';
-import { settle, startHarness, type Harness } from '../LeaderBoard/testing/harness';
+import { settle, startHarness, type Harness } from '../../testing/testService';
 import Region from '../Region';
 import City from '../City';
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store';
+import { store } from '../core/store';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import ActionTypes from '../../../core/ActionTypes';
-import { listenerMiddleware, persistor, store } from '../../../core/store';
-import type { RequestAction } from '../../../service/ActionCreators';
-import HttpServiceManager from '../../../service/HttpServiceManager';
-import { envelope, startTestServer, type Answerer, type TestServer } from '../../../service/testServer';
-import Utility from '../../../service/Utility';
-import { endSession, startSession } from '../../../core/session';
+import ActionTypes from '../core/ActionTypes';
+import { endSession, startSession } from '../core/session';
+import { listenerMiddleware, persistor, store } from '../core/store';
+import type { RequestAction } from '../service/ActionCreators';
+import HttpServiceManager from '../service/HttpServiceManager';
+import { envelope, startTestServer, type Answerer, type TestServer } from './testServer';
+import Utility from '../service/Utility';
 
 /**
  * The dashboard screens' tests run the real road: the real store, service flow and HTTP manager,

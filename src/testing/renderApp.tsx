@@ -1,21 +1,16 @@
 import { act, render, type screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RootOverlays } from '../../../core/RootOverlays';
-import { store, type AppState } from '../../../core/store';
-import AppNavigator from '../../../navigation/AppNavigator';
-import NavigationService from '../../../navigation/NavigationService';
-import type { PushArgs, RouteName } from '../../../navigation/routes';
-import * as backKey from '../../../platform/backKey';
-import HttpServiceManager from '../../../service/HttpServiceManager';
-import {
-  envelope,
-  type ReceivedRequest,
-  startTestServer,
-  type TestServer,
-} from '../../../service/testServer';
-import Utility from '../../../service/Utility';
-import { endSession, startSession } from '../../../core/session';
+import { RootOverlays } from '../core/RootOverlays';
+import { endSession, startSession } from '../core/session';
+import { store, type AppState } from '../core/store';
+import AppNavigator from '../navigation/AppNavigator';
+import NavigationService from '../navigation/NavigationService';
+import type { PushArgs, RouteName } from '../navigation/routes';
+import * as backKey from '../platform/backKey';
+import HttpServiceManager from '../service/HttpServiceManager';
+import { envelope, type ReceivedRequest, startTestServer, type TestServer } from './testServer';
+import Utility from '../service/Utility';
 
 /**
  * The screens of a quiz under test: the real store, request pipeline and screen graph, with a local
