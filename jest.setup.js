@@ -15,3 +15,10 @@ for (const mockDialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'Mat
     () => jest.requireActual('./src/testing/nativeViewers').dismissedDialogModule,
   );
 }
+// No audio output under Jest: every player only remembers what was done with it.
+jest.mock('expo-audio', () => jest.requireActual('./src/testing/fakeAudio'));
+// The real flash messages, with every call kept for the tests to read.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { ...actual, __esModule: true, showMessage: jest.fn(actual.showMessage) };
+});

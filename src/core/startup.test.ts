@@ -6,12 +6,6 @@ import { FlashMessage } from './FlashMessage';
 import { onRootBackKey } from './startup';
 import { store } from './store';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
-
 describe('the back key at the root', () => {
   const showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
   const exitApp = jest.spyOn(backKey, 'exitApp').mockImplementation(() => undefined);

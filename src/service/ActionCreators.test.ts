@@ -10,12 +10,6 @@ import { startTestServer, type TestServer } from '../testing/testServer';
 
 const onSessionEnded = jest.fn();
 
-// The library's exports cannot be spied on in place; this keeps the rest of it real.
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
 const shown = jest.mocked(showMessage);
 
 let service: TestServer;

@@ -18,12 +18,6 @@ import {
 
 const onSessionEnded = jest.fn();
 
-// The library's exports cannot be spied on in place; this keeps the rest of it real.
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
 const shown = jest.mocked(showMessage);
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 

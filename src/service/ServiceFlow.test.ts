@@ -20,12 +20,6 @@ import {
 } from '../testing/testServer';
 import Utility from './Utility';
 
-// The library's exports cannot be spied on in place; this keeps the rest of it real.
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
 const shown = jest.mocked(showMessage);
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 

@@ -19,13 +19,8 @@ import {
   type ReceivedRequest,
   type TestAnswer,
   type TestServer,
-} from './testServer';
+} from '../testing/testServer';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  __esModule: true,
-  showMessage: jest.fn(),
-}));
 const flashTexts = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
 
 const failed = (status: number, data: unknown): FailedResponse => ({ status, headers: {}, data });

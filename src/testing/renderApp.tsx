@@ -1,23 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import ActionTypes from '../core/ActionTypes';
 import { RootOverlays } from '../core/RootOverlays';
-import { endSession, startSession } from '../core/session';
-import { store, type AppState } from '../core/store';
+import { startSession } from '../core/session';
+import { makeStore, type AppState, type AppStore } from '../core/store';
 import AppNavigator from '../navigation/AppNavigator';
 import NavigationService from '../navigation/NavigationService';
-import type { PushArgs, RouteName } from '../navigation/routes';
-import * as backKey from '../platform/backKey';
-import HttpServiceManager from '../service/HttpServiceManager';
-import { envelope, type ReceivedRequest, startTestServer, type TestServer } from './testServer';
+import type { PushArgs, RouteName, RouteParams } from '../navigation/routes';
+import type { RequestAction } from '../service/ActionCreators';
 import Utility from '../service/Utility';
 
-/**
- * The screens of a quiz under test: the real store, request pipeline and screen graph, with a local
- * server in place of the service. Timers are fake so that clocks and delays run when the test says;
- * the network is not, so requests really reach the server.
- */
+import type { Fields } from '../service/wire';
+import { startFakeClock } from './time';
 
+/** The signed-in player of every test that does not bring its own record. */
 export const PLAYER = {
   accessToken: 'player-token',
   firstName: 'Asha',
@@ -26,47 +28,109 @@ export const PLAYER = {
   createdAt: '2021-03-05 10:00:00',
 };
 
+/** Where the fake clock of the quiz tests starts: half an hour after `PLAYER` signed in. */
 export const QUIZ_START = new Date('2024-03-05T09:15:00.000Z');
 
-/** Answers by "METHOD path" (the path after /api/ with its query); anything else gets a 404 envelope. */
-export type Routes = Record<string, (request: ReceivedRequest) => unknown>;
-
-export interface QuizService {
-  server: TestServer;
-  /** What each route answers with, as the data of a status 200 envelope. */
-  routes: Routes;
-  /** "METHOD path" of every request so far. */
-  requests(): string[];
-  bodiesOf(call: string): unknown[];
+export interface AppOptions<R extends RouteName> {
+  /** The signed-in player's record; true (the default) for `PLAYER`, false for signed out. */
+  signedIn?: boolean | Fields;
+  /** Draws this one screen instead of the whole screen graph. */
+  screen?: ComponentType;
+  /** The route opened after the first draw; with `screen`, the route the screen is shown on. */
+  route?: R;
+  /** The route's parameters; any may be left out, as when a route is opened by name from outside. */
+  params?: Partial<NonNullable<RouteParams[R]>>;
+  /** Starts fake timers at this moment before the first draw (see `startFakeClock`). */
+  clock?: Date;
+  /** Draws into the store of an app drawn before (signed in as it is), keeping its `requests`. */
+  sharing?: { store: AppStore; requests: RequestAction[] };
 }
 
-const callOf = (request: ReceivedRequest) => `${request.method} ${request.url.replace(/^\/api\//, '')}`;
+const Stack = createNativeStackNavigator();
 
-export async function startQuizService(): Promise<QuizService> {
-  const routes: Routes = {};
-  const server = await startTestServer((request) => {
-    const route = routes[callOf(request)];
-    if (!route) return { status: 404, json: { status: 404, meta: { message: 'Not found' } } };
-    return { json: envelope(route(request)) };
+// Opens a route with parameters left out where the route's type asks for them, like a name from outside.
+const pushByName = NavigationService.push as (routeName: RouteName, params?: object) => void;
+
+/** The restored state has arrived: a persisted record can no longer land on top of the test's own. */
+function restored(persistor: ReturnType<typeof makeStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
   });
-  HttpServiceManager.initialize(
-    server.baseURL,
-    { token: 'test-application-token' },
-    { onSessionEnded: endSession },
-  );
-  return {
-    server,
-    routes,
-    requests: () => server.received.map(callOf),
-    bodiesOf: (call) =>
-      server.received
-        .filter((request) => callOf(request) === call)
-        .map((request) => JSON.parse(request.body)),
-  };
 }
+
+/** A store that restored nothing of an earlier test, with the player signed in or not. */
+async function freshStore(signedIn: boolean | Fields) {
+  await AsyncStorage.clear();
+  const { store, persistor, listenerMiddleware } = makeStore();
+  await restored(persistor);
+
+  const requests: RequestAction[] = [];
+  listenerMiddleware.startListening({
+    predicate: (action: UnknownAction) => action.type === ActionTypes.GENERAL_ACTION,
+    effect: (action) => void requests.push(action as unknown as RequestAction),
+  });
+  Utility.setStoreRef(store);
+  const user = signedIn === true ? PLAYER : signedIn || undefined;
+  if (user) {
+    store.dispatch({ type: ActionTypes.USER.SUCCESS, data: user, meta: {} });
+    startSession(String(user.accessToken ?? ''), 'name:test-player');
+  }
+  return { store, requests };
+}
+
+/**
+ * The app under test, in a store of its own: the real store, request pipeline and screen graph with
+ * the overlays above it (or one screen alone, inside the store and, when it is shown on a route, a
+ * stack of its own). Nothing of an earlier test is restored. Every request action the app dispatches
+ * is kept in `requests`, so a test can read what never reaches the wire (the spinner flag).
+ */
+export async function renderApp<R extends RouteName>(options: AppOptions<R> = {}) {
+  const { signedIn = true, screen: Screen, route, params, clock, sharing } = options;
+  if (clock) startFakeClock(clock);
+  const { store, requests } = sharing ?? (await freshStore(signedIn));
+  const user = store.getState().user.data;
+  const content = () => {
+    if (!Screen)
+      return (
+        <>
+          <AppNavigator signedIn={!Utility.isEmpty(user)} />
+          <RootOverlays />
+        </>
+      );
+    if (!route) return <Screen />;
+    return (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={route}
+            component={Screen}
+            initialParams={params}
+            options={{ headerShown: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  };
+  const tree = () => <Provider store={store}>{content()}</Provider>;
+  const view = render(tree());
+  // Lets the glyph font and the device identifier report in.
+  await act(async () => undefined);
+
+  const push = <P extends RouteName>(...args: PushArgs<P>) => act(() => NavigationService.push<P>(...args));
+  if (route && !Screen) act(() => pushByName(route, params));
+  return { ...view, store, requests, push, redraw: () => view.rerender(tree()) };
+}
+
+export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
 
 /** Resolves as soon as the store's state satisfies the test. */
-export function untilStore(predicate: (state: AppState) => boolean): Promise<void> {
+export function untilStore(store: AppStore, predicate: (state: AppState) => boolean): Promise<void> {
   return act(
     () =>
       new Promise<void>((resolve) => {
@@ -78,52 +142,6 @@ export function untilStore(predicate: (state: AppState) => boolean): Promise<voi
         });
       }),
   );
-}
-
-export function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** The phone's back key, newest listener first, as the platform layer hands it out. */
-export function fakeBackKey() {
-  const handlers: (() => boolean)[] = [];
-  jest.spyOn(backKey, 'addBackKeyListener').mockImplementation((handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return {
-    press: () => {
-      let handled = false;
-      act(() => {
-        handled = [...handlers].reverse().some((handler) => handler());
-      });
-      return handled;
-    },
-    listeners: () => handlers.length,
-  };
-}
-
-/** A signed-in player on the landing page of the real screen graph and its overlays, on fake timers. */
-export async function renderSignedInApp(user: Record<string, unknown> = PLAYER) {
-  jest.useFakeTimers({ now: QUIZ_START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store.dispatch({ type: 'LOGOUT' });
-  store.dispatch({ type: 'USER_SUCCESS', data: user, meta: {} });
-  Utility.setStoreRef(store);
-  startSession(String(user.accessToken ?? ''), 'name:test-player');
-  const view = render(
-    <Provider store={store}>
-      <AppNavigator signedIn />
-      <RootOverlays />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return view;
-}
-
-export function push<R extends RouteName>(...route: PushArgs<R>): void {
-  act(() => NavigationService.push<R>(...route));
 }
 
 /**

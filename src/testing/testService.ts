@@ -1,74 +1,67 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from '@testing-library/react-native';
-
-import ActionTypes from '../core/ActionTypes';
-import { endSession, startSession } from '../core/session';
-import { listenerMiddleware, persistor, store } from '../core/store';
-import type { RequestAction } from '../service/ActionCreators';
+import { endSession } from '../core/session';
 import HttpServiceManager from '../service/HttpServiceManager';
-import { envelope, startTestServer, type Answerer, type TestServer } from './testServer';
-import Utility from '../service/Utility';
+import {
+  envelope,
+  startTestServer,
+  type Answerer,
+  type ReceivedRequest,
+  type TestServer,
+} from './testServer';
+
+/** Answers by "METHOD path" (the path after /api/ with its query), as the data of a status 200 envelope. */
+export type Routes = Record<string, (request: ReceivedRequest) => unknown>;
 
 /**
- * The dashboard screens' tests run the real road: the real store, service flow and HTTP manager,
- * against a local test server. Every request action a screen dispatches is kept as well, so a test
- * can read the spinner flag that never reaches the wire.
+ * A local server standing in for the service, with the app's HTTP manager pointed at it: the
+ * screens' tests run the real road (store, service flow, HTTP manager) over real sockets.
  */
-export interface Harness {
-  service: TestServer;
-  /** Request actions in the order dispatched. */
-  requests: RequestAction[];
-  /** The query of each call the server received for one path ("leaderboard"), in order. */
+export interface TestService {
+  server: TestServer;
+  /** What each call answers with, when the service was started without an answerer of its own. */
+  routes: Routes;
+  /** "METHOD path" of every call so far, e.g. "GET quiz?quizId=12". */
+  calls(): string[];
+  /** The query of each call to one path ("leaderboard"), in order. */
   callsTo(path: string): URLSearchParams[];
-  /** Forgets what was received and dispatched so far. */
+  /** The JSON bodies of every call of one "METHOD path". */
+  bodiesOf(call: string): unknown[];
+  /** Forgets the calls received so far. */
   clear(): void;
   close(): Promise<void>;
 }
 
-export async function startHarness(answerer: Answerer = () => ({ json: envelope([]) })): Promise<Harness> {
-  const service = await startTestServer(answerer);
-  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
-  Utility.setStoreRef(store);
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
+const callOf = (request: ReceivedRequest) => `${request.method} ${request.url.replace(/^\/api\//, '')}`;
 
-  const requests: RequestAction[] = [];
-  const stop = listenerMiddleware.startListening({
-    predicate: (action: UnknownAction) => action.type === ActionTypes.GENERAL_ACTION,
-    effect: (action) => {
-      requests.push(action as unknown as RequestAction);
-    },
-  });
-
+/** Starts the service: it answers with `answerer`, or else from `routes` (anything else: a 404 envelope). */
+export async function startTestService(answerer?: Answerer): Promise<TestService> {
+  const routes: Routes = {};
+  const fromRoutes: Answerer = (request) => {
+    const route = routes[callOf(request)];
+    if (!route) return { status: 404, json: { status: 404, meta: { message: 'Not found' } } };
+    return { json: envelope(route(request)) };
+  };
+  const server = await startTestServer(answerer ?? fromRoutes);
+  HttpServiceManager.initialize(
+    server.baseURL,
+    { token: 'test-application-token' },
+    { onSessionEnded: endSession },
+  );
   return {
-    service,
-    requests,
+    server,
+    routes,
+    calls: () => server.received.map(callOf),
     callsTo: (path) =>
-      service.received
-        .map((call) => new URL(call.url, service.origin))
+      server.received
+        .map((call) => new URL(call.url, server.origin))
         .filter((url) => url.pathname === `/api/${path}`)
         .map((url) => url.searchParams),
+    bodiesOf: (call) =>
+      server.received
+        .filter((request) => callOf(request) === call)
+        .map((request) => JSON.parse(request.body)),
     clear: () => {
-      service.received.length = 0;
-      requests.length = 0;
+      server.received.length = 0;
     },
-    close: async () => {
-      stop();
-      await service.close();
-    },
+    close: () => server.close(),
   };
-}
-
-/** Signs a player in without the sign-in screen: the store holds the record, the manager the token. */
-export function signedInPlayer(): void {
-  store.dispatch({
-    type: ActionTypes.USER.SUCCESS,
-    data: { accessToken: 'player-token', firstName: 'Asha' },
-    meta: {},
-  });
-  startSession('player-token', 'name:asha');
-}
-
-/** Lets the service flow's tasks run: answers arrive and the slices change. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
