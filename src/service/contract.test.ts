@@ -14,6 +14,15 @@ import {
 // Values that are not a record: every reader takes them as "nothing sent".
 const NOT_RECORDS = [undefined, null, 'text', 12, true, [], [{ id: 1 }]];
 
+const USER = {
+  accessToken: 'abc',
+  pictureUrl: 'https://x/p.png',
+  imei: 'dev-1',
+  firstName: 'Ava',
+  loginAt: '2026-03-01 10:00:00',
+  createdAt: '2025-01-01 09:00:00',
+};
+
 describe('the readers of the service answers', () => {
   it.each(NOT_RECORDS)('read %p as an empty answer', (value) => {
     expect(readQuiz(value)).toEqual({ quizId: undefined, questions: [] });
@@ -28,26 +37,7 @@ describe('the readers of the service answers', () => {
     it.each([
       ['not a record', 'text', undefined],
       ['an empty record (signed out)', {}, undefined],
-      [
-        'a full record, extra fields dropped',
-        {
-          accessToken: 'abc',
-          pictureUrl: 'https://x/p.png',
-          imei: 'dev-1',
-          firstName: 'Ava',
-          loginAt: '2026-03-01 10:00:00',
-          createdAt: '2025-01-01 09:00:00',
-          email: 'ava@example.com',
-        },
-        {
-          accessToken: 'abc',
-          pictureUrl: 'https://x/p.png',
-          imei: 'dev-1',
-          firstName: 'Ava',
-          loginAt: '2026-03-01 10:00:00',
-          createdAt: '2025-01-01 09:00:00',
-        },
-      ],
+      ['a full record, extra fields dropped', { ...USER, email: 'ava@example.com' }, USER],
       ['a null picture kept as null, a missing one absent', { pictureUrl: null }, { pictureUrl: null }],
       ['a numeric device identifier as its text', { imei: 358240051111110 }, { imei: '358240051111110' }],
       [

@@ -53,6 +53,8 @@ async function renderScreen(Screen: ComponentType) {
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const today = () => shortDateText(new Date());
+const openDialogs = () =>
+  screen.UNSAFE_queryAllByType(DatePickerModal).filter((dialog) => dialog.props.isVisible);
 const dateBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
 /** The colour a text or control stands on: the nearest background around it. */
@@ -100,12 +102,12 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
   it('a chosen date closes the dialog, shows at once and is sent at once', async () => {
     await renderScreen(Screen);
     app.requests.length = 0;
-    expect(screen.UNSAFE_queryAllByType(DatePickerModal)).toHaveLength(0);
+    expect(openDialogs()).toHaveLength(0);
     fireEvent.press(dateBox('End Date'));
-    const [dialog] = screen.UNSAFE_getAllByType(DatePickerModal);
+    const [dialog] = openDialogs();
     expect(dialog.props.mode).toBe('date');
     act(() => dialog.props.onConfirm(new Date(2026, 2, 1, 9, 0)));
-    expect(screen.UNSAFE_queryAllByType(DatePickerModal)).toHaveLength(0);
+    expect(openDialogs()).toHaveLength(0);
     expect(screen.getByText('Sun Mar 01 2026')).toBeTruthy();
     expect(requests()).toEqual([[group, { fromDate: today(), toDate: 'Sun Mar 01 2026', filterBy }, true]]);
   });
@@ -113,8 +115,8 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
   it('a dismissed dialog keeps the date and still asks again', async () => {
     await renderScreen(Screen);
     fireEvent.press(dateBox('Start Date'));
-    act(() => screen.UNSAFE_getAllByType(DatePickerModal)[0].props.onCancel());
-    expect(screen.UNSAFE_queryAllByType(DatePickerModal)).toHaveLength(0);
+    act(() => openDialogs()[0].props.onCancel());
+    expect(openDialogs()).toHaveLength(0);
     expect(screen.getAllByText(today())).toHaveLength(2);
     expect(requests()).toEqual([
       [group, { fromDate: today(), toDate: today(), filterBy }, true],
