@@ -12,15 +12,13 @@ import { readLeaderboard, type LeaderboardRecord } from '../../service/contract'
 import { Colors } from '../../theme';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import TabBox from '../cells/TabBox';
-import DateRangeBar, { rangeChange, type RangeEnd } from '../shared/DateRangeBar';
+import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from '../shared/DateRangeBar';
 import { calendarDateText } from '../shared/leaderboardDates';
 import styles from './styles';
 import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
 
-interface LeaderboardState {
+interface LeaderboardState extends DateRange {
   selectedTab: LeaderboardTab;
-  StartDate: Date;
-  EndDate: Date;
 }
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
@@ -41,7 +39,7 @@ export default function LeaderBoard() {
     return { selectedTab: 'CITY', StartDate: now, EndDate: now };
   });
 
-  const { selectedTab, StartDate, EndDate } = state;
+  const { selectedTab } = state;
   const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
   const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
 
@@ -106,12 +104,7 @@ export default function LeaderBoard() {
         <View style={styles.dividerLeft} />
         <View style={styles.dividerRight} />
       </View>
-      <DateRangeBar
-        start={StartDate}
-        end={EndDate}
-        endColor={Colors.secondary.red}
-        onChoose={_onSelectDate}
-      />
+      <DateRangeBar range={state} endColor={Colors.secondary.red} onChoose={_onSelectDate} />
       <FlatListHeader tabname={selectedTab} />
       <FlatListHandler
         data={_getReducerData}

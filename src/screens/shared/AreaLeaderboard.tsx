@@ -8,15 +8,10 @@ import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
-import DateRangeBar, { rangeChange, type RangeEnd } from './DateRangeBar';
+import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';
 import { shortDateText } from './leaderboardDates';
 import { Groupings, type LeaderboardTab } from './leaderboardTabs';
 import styles from './areaLeaderboardStyles';
-
-interface AreaState {
-  StartDate: Date;
-  EndDate: Date;
-}
 
 interface Props {
   /** The one grouping this leaderboard shows. */
@@ -37,7 +32,7 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   const { group, slice, filterBy } = Groupings[tab];
   const dispatch = useAppDispatch();
   // A date report requests at once, before the screen has redrawn with the new date.
-  const [state, currentRef, update] = useLatestState<AreaState>(() => {
+  const [state, currentRef, update] = useLatestState<DateRange>(() => {
     const now = new Date();
     return { StartDate: now, EndDate: now };
   });
@@ -70,16 +65,9 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   );
   const _onDismiss = useCallback(() => _getRecords(), [_getRecords]);
 
-  const { StartDate, EndDate } = state;
   return (
     <View style={styles.container}>
-      <DateRangeBar
-        start={StartDate}
-        end={EndDate}
-        endColor={endDateColor}
-        onChoose={_onSelectDate}
-        onDismiss={_onDismiss}
-      />
+      <DateRangeBar range={state} endColor={endDateColor} onChoose={_onSelectDate} onDismiss={_onDismiss} />
       <FlatListHandler
         data={records}
         renderItem={renderItem}

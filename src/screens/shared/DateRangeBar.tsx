@@ -4,50 +4,59 @@ import { type DateTimePickerHandle, DateTimePickerHandler } from '../../reuseabl
 import DateBox from '../cells/DateBox';
 import { shortDateText } from './leaderboardDates';
 
+/** The date range of a leaderboard screen's state. */
+export interface DateRange {
+  StartDate: Date;
+  EndDate: Date;
+}
+
 export type RangeEnd = 'start' | 'end';
 
-/** The change of a screen's range state for a day chosen at one end. */
-export function rangeChange(which: RangeEnd, date: Date): { StartDate: Date } | { EndDate: Date } {
+/** The change of a screen's range for a day chosen at one end. */
+export function rangeChange(which: RangeEnd, date: Date): Partial<DateRange> {
   return which === 'start' ? { StartDate: date } : { EndDate: date };
 }
 
-interface Props {
-  start: Date;
-  end: Date;
-  endColor: string;
-  /** A day was chosen for one end of the range. */
+interface EndProps {
+  which: RangeEnd;
+  date: Date;
+  color?: string;
   onChoose: (which: RangeEnd, date: Date) => void;
-  /** A dialog was closed without a day; left out, that changes nothing. */
   onDismiss?: (which: RangeEnd) => void;
 }
 
-/** The leaderboards' date range: a box for each end of it, each opening its date dialog. */
-function DateRangeBar({ start, end, endColor, onChoose, onDismiss }: Props) {
-  const startPicker = useRef<DateTimePickerHandle>(null);
-  const endPicker = useRef<DateTimePickerHandle>(null);
+const LABELS: Record<RangeEnd, string> = { start: 'Start Date', end: 'End Date' };
 
-  const showStart = useCallback(() => startPicker.current?.showDatePicker(), []);
-  const showEnd = useCallback(() => endPicker.current?.showDatePicker(), []);
-  const chooseStart = useCallback((date: Date) => onChoose('start', date), [onChoose]);
-  const chooseEnd = useCallback((date: Date) => onChoose('end', date), [onChoose]);
-  const dismissStart = useCallback(() => onDismiss?.('start'), [onDismiss]);
-  const dismissEnd = useCallback(() => onDismiss?.('end'), [onDismiss]);
-
+/** One end of the range: its date box and the date dialog the box opens. */
+const RangeEndBox = memo(function RangeEndBox({ which, date, color, onChoose, onDismiss }: EndProps) {
+  const picker = useRef<DateTimePickerHandle>(null);
+  const show = useCallback(() => picker.current?.showDatePicker(), []);
+  const choose = useCallback((chosen: Date) => onChoose(which, chosen), [onChoose, which]);
+  const dismiss = useCallback(() => onDismiss?.(which), [onDismiss, which]);
   return (
     <>
-      <DateBox label="Start Date" date={shortDateText(start)} onPress={showStart} />
-      <DateBox label="End Date" date={shortDateText(end)} onPress={showEnd} color={endColor} />
-      <DateTimePickerHandler
-        ref={startPicker}
-        date={start}
-        cbOnPressDateTimePicker={chooseStart}
-        onDismiss={dismissStart}
-      />
-      <DateTimePickerHandler
-        ref={endPicker}
-        date={end}
-        cbOnPressDateTimePicker={chooseEnd}
-        onDismiss={dismissEnd}
+      <DateBox label={LABELS[which]} date={shortDateText(date)} onPress={show} color={color} />
+      <DateTimePickerHandler ref={picker} date={date} cbOnPressDateTimePicker={choose} onDismiss={dismiss} />
+    </>
+  );
+});
+
+interface Props extends Pick<EndProps, 'onChoose' | 'onDismiss'> {
+  range: DateRange;
+  endColor: string;
+}
+
+/** The leaderboards' date range: a box for each end, each opening its date dialog. */
+function DateRangeBar({ range, endColor, onChoose, onDismiss }: Props) {
+  return (
+    <>
+      <RangeEndBox which="start" date={range.StartDate} onChoose={onChoose} onDismiss={onDismiss} />
+      <RangeEndBox
+        which="end"
+        date={range.EndDate}
+        color={endColor}
+        onChoose={onChoose}
+        onDismiss={onDismiss}
       />
     </>
   );
