@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DetailAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-import { apiData, matchButton, menuEntry } from './gallery/steps';
+import { apiData, matchButton, menuEntry } from './screens';
 
 /** Every call the page makes to one service path, as it happens. */
 function callsTo(page: Page, path: string): URL[] {

@@ -17,7 +17,7 @@ import {
   signInFields,
   submitButton,
   wrongChoice,
-} from './gallery/steps';
+} from './screens';
 
 // The texts the app shows for a failed call (src/service/HttpServiceManager.ts).
 const Texts = {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FeedAnswer } from '../src/service/wire';
 import { expect, pressBack, shot, signIn, test } from './fixtures';
-import { apiData, menuEntry } from './gallery/steps';
+import { apiData, menuEntry } from './screens';
 
 const isFeedCall = (url: string) => new URL(url).pathname === '/api/news-feed/division';
 

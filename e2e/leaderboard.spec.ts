@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { calendarDateText, shortDateText } from '../src/screens/shared/leaderboardDates';
 import type { LeaderboardAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-import { bodyData } from './gallery/steps';
+import { bodyData } from './screens';
 
 const isLeaderboardCall = (url: string, filterBy: string) => {
   const { pathname, searchParams } = new URL(url);

@@ -1,7 +1,7 @@
 import type { FeedAnswer } from '../../src/service/wire';
 import { expect, signIn, test } from '../fixtures';
 import { capture } from './capture';
-import { apiData, menuEntry, picturesLoaded } from './steps';
+import { apiData, menuEntry, picturesLoaded } from '../screens';
 
 test('the quick feed, an item with its web content, and its document', async ({ page }) => {
   await signIn(page);

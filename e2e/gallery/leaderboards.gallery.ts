@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LeaderboardAnswer } from '../../src/service/wire';
 import { expect, pushRoute, signIn, test } from '../fixtures';
 import { capture } from './capture';
-import { apiData, menuEntry, picturesLoaded } from './steps';
+import { apiData, menuEntry, picturesLoaded } from '../screens';
 
 /** Done when the list shows the first player of the answer, or says it has none. */
 async function expectRecords(page: Page, leaderboard: LeaderboardAnswer): Promise<void> {

@@ -10,7 +10,7 @@ import {
   picturesLoaded,
   submitButton,
   wrongChoice,
-} from './steps';
+} from '../screens';
 
 const NEXT_QUESTION_MS = 5000;
 

@@ -6,8 +6,8 @@ import type {
   MatchAnswer,
   QuestionAnswer,
   QuizAnswer,
-} from '../../src/service/wire';
-import { expect, signIn } from '../fixtures';
+} from '../src/service/wire';
+import { expect, signIn } from './fixtures';
 
 /** Steps of the roads through the app, shared by the gallery and the fault tests. */
 
