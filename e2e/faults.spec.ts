@@ -8,8 +8,9 @@ import {
   bodyData,
   correctChoice,
   expectFlash,
+  expectLandingPage,
+  expectSignInScreen,
   matchButton,
-  menuEntry,
   openDashboard,
   openQuiz,
   optionOf,
@@ -30,19 +31,6 @@ const Texts = {
 
 /** The persisted "root" record: AsyncStorage on the web is localStorage, under the key as given. */
 const PERSIST_KEY = 'root';
-
-async function expectSignInScreen(page: Page): Promise<void> {
-  const { username, signInButton } = signInFields(page);
-  await expect(username).toBeVisible();
-  await expect(signInButton).toBeVisible();
-  await expect(menuEntry(page, 'Logout')).toHaveCount(0);
-}
-
-async function expectLandingPage(page: Page): Promise<void> {
-  await expect(menuEntry(page, 'Play Game')).toBeVisible();
-  await expect(menuEntry(page, 'Logout')).toBeVisible();
-  await expect(signInFields(page).username).toHaveCount(0);
-}
 
 async function expectDashboardShows(page: Page, detail: DetailAnswer): Promise<void> {
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { calendarDateText, shortDateText } from '../src/screens/shared/leaderboardDates';
 import type { LeaderboardAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-import { bodyData } from './screens';
+import { bodyData, menuEntry } from './screens';
 
 const isLeaderboardCall = (url: string, filterBy: string) => {
   const { pathname, searchParams } = new URL(url);
@@ -20,7 +20,7 @@ async function openLeaderboard(page: Page): Promise<void> {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/leaderboard') lastCall = Date.now();
   });
-  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  await menuEntry(page, 'Leaderboard').click();
   await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
   await expect.poll(() => Date.now() - lastCall, { timeout: 15_000 }).toBeGreaterThan(1500);
 }

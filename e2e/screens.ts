@@ -19,6 +19,22 @@ export const signInFields = (page: Page) => ({
   signInButton: page.getByRole('button', { name: 'Sign In' }),
 });
 
+/** The main menu's entries, in display order. */
+export const MENU = ['Home', 'Leaderboard', 'Play Game', 'Quick Feed', 'IMEI ID', 'Logout'];
+
+export async function expectSignInScreen(page: Page): Promise<void> {
+  const { username, password, signInButton } = signInFields(page);
+  await expect(username).toBeVisible();
+  await expect(password).toBeVisible();
+  await expect(signInButton).toBeVisible();
+  await expect(menuEntry(page, 'Logout')).toHaveCount(0);
+}
+
+export async function expectLandingPage(page: Page): Promise<void> {
+  for (const text of MENU) await expect(menuEntry(page, text)).toBeVisible();
+  await expect(signInFields(page).username).toHaveCount(0);
+}
+
 /** A flash message slides in from the top: it counts as shown once the whole text is on screen. */
 export async function expectFlash(page: Page, text: string, timeout?: number): Promise<void> {
   await expect(page.getByText(text, { exact: true })).toBeInViewport({ ratio: 1, timeout });
