@@ -7,6 +7,7 @@ import type {
   QuestionAnswer,
   QuizAnswer,
 } from '../src/service/wire';
+import { QUIZ_BANK } from '../server/quizBank';
 import { expect, signIn } from './fixtures';
 
 /** Steps of the roads through the app, shared by the gallery and the fault tests. */
@@ -76,13 +77,20 @@ export const correctChoice = (question: QuestionAnswer) =>
 export const wrongChoice = (question: QuestionAnswer) =>
   question.choices.find((choice) => !choice.isCorrect)!;
 
-/** Signs in and goes through "Play Game" and the bonus screen; done when the first question shows. */
-export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizAnswer> {
+const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
+
+/** Signs in and opens "Play Game"; done when the bonus screen's Play button shows. */
+export async function openPlayGame(page: Page): Promise<void> {
   await signIn(page);
   await menuEntry(page, 'Play Game').click();
-  const play = page.getByRole('button', { name: 'Play', exact: true });
-  await expect(play).toBeVisible();
+  await expect(playButton(page)).toBeVisible();
+}
+
+/** Signs in and goes through "Play Game" and the bonus screen; done when the first question shows. */
+export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizAnswer> {
+  await openPlayGame(page);
   await onBonus?.();
+  const play = playButton(page);
   const quiz = await apiData<QuizAnswer>(page, 'quiz', () => play.click());
   expect(quiz.questions.length).toBeGreaterThan(3);
   await expect(page.getByText(quiz.questions[0].text)).toBeVisible();
@@ -104,4 +112,58 @@ export async function openDashboard(page: Page): Promise<DetailAnswer> {
 /** Stops the page's time; from here it moves only when the road moves it (`page.clock.runFor`). */
 export async function pauseTime(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+// A quiz as a player takes it, by what the screen shows.
+
+/** Every question the demo service asks, found by its choices in their order. */
+const QUESTIONS = QUIZ_BANK.flatMap((quiz) => quiz.questions);
+
+export const WHITE = 'rgb(255, 255, 255)';
+export const SELECTION = 'rgb(145, 184, 0)';
+
+const optionCards = (page: Page) => page.getByRole('button', { name: /^[A-Z]+: / });
+
+/** The labels of the option cards on screen (the finished quiz stays beneath the records, hidden). */
+export const shownOptions = (page: Page) =>
+  optionCards(page)
+    .filter({ visible: true })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+
+const optionText = (label: string) => label.replace(/^[A-Z]+: /, '');
+
+/** The question on screen: its option labels, the right one and a wrong one. */
+export async function shownQuestion(page: Page) {
+  await expect(optionCards(page).filter({ visible: true }).first()).toBeVisible();
+  const labels = await shownOptions(page);
+  const texts = labels.map(optionText);
+  const question = QUESTIONS.find((candidate) => candidate.choices.join('|') === texts.join('|'));
+  if (!question) throw new Error(`No question of the demo service has the options ${texts.join(', ')}`);
+  const right = labels[question.answer];
+  const wrong = labels.find((label) => label !== right) as string;
+  return { labels, right, wrong };
+}
+
+export const cardColour = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: label, exact: true })
+    .evaluate((card) => getComputedStyle(card).backgroundColor);
+
+export async function answer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await submitButton(page).click();
+}
+
+export const recordsShown = (page: Page) => page.getByText('Statistics', { exact: true }).isVisible();
+
+/** Waits out the five seconds after an answer: the next question, or the records after the last. */
+export async function nextStep(page: Page, labels: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => (await recordsShown(page)) || (await shownOptions(page)).join('|') !== labels.join('|'),
+      {
+        timeout: 8000,
+      },
+    )
+    .toBe(true);
 }
