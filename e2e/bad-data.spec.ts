@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DetailAnswer, FeedAnswer } from '../src/service/wire';
 import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
-import { apiData, expectFlash, matchButton, menuEntry, openDashboard, submitButton } from './gallery/steps';
+import { apiData, expectFlash, matchButton, menuEntry, openDashboard, submitButton } from './screens';
 
 // No answer, however odd, may crash the app.
 failOnPageErrors();

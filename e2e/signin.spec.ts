@@ -24,18 +24,18 @@ test.describe('sign-in and the landing page', () => {
     page,
   }) => {
     await page.goto(baseUrl());
-    await username(page).fill(demoUser.userName);
-    await password(page).fill('not-the-password');
+    await signInFields(page).username.fill(demoUser.userName);
+    await signInFields(page).password.fill('not-the-password');
     const attempts: number[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('/api/auth/login')) attempts.push(response.status());
     });
     for (let i = 0; i < 5; i++) {
-      await signInButton(page).click();
+      await signInFields(page).signInButton.click();
       await expect.poll(() => attempts.length).toBe(i + 1);
     }
-    await password(page).fill(demoUser.password);
-    await signInButton(page).click();
+    await signInFields(page).password.fill(demoUser.password);
+    await signInFields(page).signInButton.click();
     await expect(page.getByText('Too many failed sign-ins. Please try again in 15 minutes.')).toBeVisible();
     await shot(page, 'too-many-sign-ins');
     // The app does not try again by itself.
