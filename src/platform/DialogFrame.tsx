@@ -20,13 +20,12 @@ export function DialogFrame({ visible, onBackdropPress, children, style, ...box 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
       <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-          accessible={false}
-          focusable={false}
-        />
+        {onBackdropPress ? (
+          <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false} />
+        ) : (
+          // Nothing on it to press, so the dialog's focus goes straight to its first button.
+          <View style={styles.backdrop} />
+        )}
         <View style={[styles.box, style]} aria-modal {...box}>
           {children}
         </View>
