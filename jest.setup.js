@@ -15,3 +15,5 @@ for (const mockDialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'Mat
     () => jest.requireActual('./src/testing/nativeViewers').dismissedDialogModule,
   );
 }
+// No audio output under Jest: every player only remembers what was done with it.
+jest.mock('expo-audio', () => jest.requireActual('./src/testing/fakeAudio'));

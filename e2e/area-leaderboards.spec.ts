@@ -1,6 +1,7 @@
-import { shortDateText } from '../src/screens/LeaderBoard/dates';
+import { shortDateText } from '../src/screens/shared/leaderboardDates';
 import Colors from '../src/theme/Colors';
 import { expect, pushRoute, shot, signIn, test } from './fixtures';
+import { menuEntry } from './screens';
 
 /** "#CC0001" as the browser reports a computed colour. */
 function rgb(hex: string): string {
@@ -22,7 +23,7 @@ for (const [route, endColour] of [
     page,
   }) => {
     await signIn(page);
-    await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+    await menuEntry(page, 'Leaderboard').click();
     await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
 
     const today = shortDateText(new Date());

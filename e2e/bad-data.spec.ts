@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DetailAnswer, FeedAnswer } from '../src/service/wire';
 import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
-import {
-  apiData,
-  type Detail,
-  expectFlash,
-  matchButton,
-  menuEntry,
-  openDashboard,
-  submitButton,
-} from './gallery/steps';
+import { apiData, expectFlash, matchButton, menuEntry, openDashboard, submitButton } from './screens';
 
 // No answer, however odd, may crash the app.
 failOnPageErrors();
@@ -90,7 +83,7 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
 });
 
 test('a quiz of 100,000 balls shows its records with the boxes that fit', async ({ page }) => {
-  const detail: Detail = await openDashboard(page);
+  const detail: DetailAnswer = await openDashboard(page);
   const stats = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
   await setFaults([
     { path: 'quiz/*', method: 'get', kind: 'data', data: { totalScore: 300_000, averageScore: 3, stats } },
@@ -115,7 +108,7 @@ async function expectHeaderAboveEmptyView(header: Locator, page: Page, sideMargi
 test.describe('an empty list keeps its column titles across the width', () => {
   test('the played matches on Home', async ({ page }) => {
     await signIn(page);
-    const detail = await apiData<Detail>(page, 'user/me', async () => {
+    const detail = await apiData<DetailAnswer>(page, 'user/me', async () => {
       await setFaults([
         { path: 'user/me', kind: 'data', data: { userDetail: { userName: 'demo' }, matches: [] } },
       ]);
@@ -142,7 +135,7 @@ test.describe('an empty list keeps its column titles across the width', () => {
 });
 
 test.describe('a document that cannot be loaded', () => {
-  async function openFeed(page: Page): Promise<{ documentUrl: string }[]> {
+  async function openFeed(page: Page): Promise<FeedAnswer> {
     await signIn(page);
     return apiData(page, 'news-feed/division', () => menuEntry(page, 'Quick Feed').click());
   }
@@ -153,6 +146,7 @@ test.describe('a document that cannot be loaded', () => {
   test('offline: says so, and tried again online shows the document', async ({ page, context }) => {
     const items = await openFeed(page);
     const documentUrl = items.find((item) => item.documentUrl)?.documentUrl;
+    if (!documentUrl) throw new Error('The demo feed has no item with a document');
     await context.setOffline(true);
     await pushRoute(page, 'pdfViewer', { pdfUrl: documentUrl });
     await expect(failure(page)).toBeVisible();

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { DetailAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-
-interface Detail {
-  userDetail: { userName: string; division: { value: string } };
-  totalScore: number;
-  averageScore: number;
-  matches: { id: number; startDate: string; totalScore: number }[];
-}
+import { apiData, matchButton, menuEntry } from './screens';
 
 /** Every call the page makes to one service path, as it happens. */
 function callsTo(page: Page, path: string): URL[] {
@@ -20,16 +15,11 @@ function callsTo(page: Page, path: string): URL[] {
 }
 
 /** Opens the dashboard from the menu and returns the record the service sent for it. */
-async function openHome(page: Page): Promise<Detail> {
-  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/user/me');
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
-  const { data } = await (await answer).json();
+async function openHome(page: Page): Promise<DetailAnswer> {
+  const detail = await apiData<DetailAnswer>(page, 'user/me', () => menuEntry(page, 'Home').click());
   await expect(page.getByText('Played Matches Records')).toBeVisible();
-  return data as Detail;
+  return detail;
 }
-
-const matchButton = (page: Page, match: Detail['matches'][number]) =>
-  page.getByRole('button', { name: `Match ${match.startDate.slice(0, 10)}, score ${match.totalScore}` });
 
 test.describe('the home dashboard', () => {
   test('shows the profile, the totals and the played matches, asking once', async ({ page }) => {

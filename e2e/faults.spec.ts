@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
+import type { DetailAnswer } from '../src/service/wire';
 import { demoUser, expect, expireTokens, failOnPageErrors, setFaults, shot, signIn, test } from './fixtures';
 import {
   apiCall,
   bodyData,
   correctChoice,
-  type Detail,
   expectFlash,
+  expectLandingPage,
+  expectSignInScreen,
   matchButton,
-  menuEntry,
   openDashboard,
   openQuiz,
   optionOf,
@@ -17,7 +18,7 @@ import {
   signInFields,
   submitButton,
   wrongChoice,
-} from './gallery/steps';
+} from './screens';
 
 // The texts the app shows for a failed call (src/service/HttpServiceManager.ts).
 const Texts = {
@@ -31,20 +32,7 @@ const Texts = {
 /** The persisted "root" record: AsyncStorage on the web is localStorage, under the key as given. */
 const PERSIST_KEY = 'root';
 
-async function expectSignInScreen(page: Page): Promise<void> {
-  const { username, signInButton } = signInFields(page);
-  await expect(username).toBeVisible();
-  await expect(signInButton).toBeVisible();
-  await expect(menuEntry(page, 'Logout')).toHaveCount(0);
-}
-
-async function expectLandingPage(page: Page): Promise<void> {
-  await expect(menuEntry(page, 'Play Game')).toBeVisible();
-  await expect(menuEntry(page, 'Logout')).toBeVisible();
-  await expect(signInFields(page).username).toHaveCount(0);
-}
-
-async function expectDashboardShows(page: Page, detail: Detail): Promise<void> {
+async function expectDashboardShows(page: Page, detail: DetailAnswer): Promise<void> {
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
   await expect(page.getByText(detail.userDetail.division.value, { exact: true })).toBeVisible();
   await expect(page.getByText(String(detail.totalScore), { exact: true }).first()).toBeVisible();
@@ -52,7 +40,7 @@ async function expectDashboardShows(page: Page, detail: Detail): Promise<void> {
 }
 
 /** Opens a match's records and comes back with the back bar: the dashboard asks for its data again. */
-async function refocusDashboard(page: Page, detail: Detail): Promise<void> {
+async function refocusDashboard(page: Page, detail: DetailAnswer): Promise<void> {
   await matchButton(page, detail.matches[0]).first().click();
   await expect(page.getByText('Player Records', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();

@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import type { FeedAnswer } from '../src/service/wire';
 import { expect, pressBack, shot, signIn, test } from './fixtures';
-
-interface FeedItem {
-  title: string;
-  body: string;
-  videoUrl: string;
-  documentUrl?: string;
-}
+import { apiData, menuEntry } from './screens';
 
 const isFeedCall = (url: string) => new URL(url).pathname === '/api/news-feed/division';
 
-async function openFeed(page: Page): Promise<FeedItem[]> {
+async function openFeed(page: Page): Promise<FeedAnswer> {
   await signIn(page);
-  const answer = page.waitForResponse((response) => isFeedCall(response.url()));
-  await page.getByRole('button', { name: 'Quick Feed', exact: true }).click();
-  const { data } = await (await answer).json();
-  const items = data as FeedItem[];
+  const items = await apiData<FeedAnswer>(page, 'news-feed/division', () =>
+    menuEntry(page, 'Quick Feed').click(),
+  );
   await expect(page.getByText(items[0].title, { exact: true })).toBeVisible();
   return items;
 }

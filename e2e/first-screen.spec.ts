@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { baseUrl, demoUser, expect, shot, signIn, test } from './fixtures';
-import { expectFlash, menuEntry, pauseTime, signInFields } from './gallery/steps';
+import { expectFlash, menuEntry, pauseTime, signInFields } from './screens';
 
 const SESSION_TEXT = 'Your session has expired. Please sign in again.';
 const DETAIL_TEXT = 'This account was signed in on another device';

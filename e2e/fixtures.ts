@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
+import type { PushArgs, RouteName } from '../src/navigation/routes';
 import { DEMO_PLAYERS } from '../server/seed';
 import { artifactsDir } from './paths';
 
@@ -118,10 +119,9 @@ export async function signIn(page: Page, user: Credentials = demoUser): Promise<
 }
 
 /** Navigates like the app's own code does (the E2E build exposes its navigation service). */
-export async function pushRoute(
+export async function pushRoute<R extends RouteName>(
   page: Page,
-  route: string,
-  params: Record<string, unknown> = {},
+  ...[route, params = {}]: PushArgs<R>
 ): Promise<void> {
   await page.evaluate(
     ([name, routeParams]) => {

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { calendarDateText, shortDateText } from '../src/screens/LeaderBoard/dates';
+import { calendarDateText, shortDateText } from '../src/screens/shared/leaderboardDates';
+import type { LeaderboardAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-
-interface LeaderboardAnswer {
-  data: { records: { playerName: string; regionName: string; cityName: string }[] };
-}
+import { bodyData, menuEntry } from './screens';
 
 const isLeaderboardCall = (url: string, filterBy: string) => {
   const { pathname, searchParams } = new URL(url);
@@ -22,7 +20,7 @@ async function openLeaderboard(page: Page): Promise<void> {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/leaderboard') lastCall = Date.now();
   });
-  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  await menuEntry(page, 'Leaderboard').click();
   await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
   await expect.poll(() => Date.now() - lastCall, { timeout: 15_000 }).toBeGreaterThan(1500);
 }
@@ -54,7 +52,7 @@ test.describe('the leaderboard', () => {
       calendarDateText(today),
       calendarDateText(today),
     ]);
-    const { data } = (await (await regionAnswer).json()) as LeaderboardAnswer;
+    const data = await bodyData<LeaderboardAnswer>(await regionAnswer);
     expect(data.records.length).toBeGreaterThan(0);
     await expect(page.getByText(data.records[0].playerName, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(data.records[0].regionName, { exact: true }).first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { baseUrl, clearFaults, expect, setFaults, shot, test } from './fixtures';
-import { answer, nextStep, openQuiz, shownQuestion } from './quizSteps';
+import { answer, nextStep, openPlayGame, shownQuestion } from './screens';
 
 interface AnswerPost {
   body: string;
@@ -34,7 +34,7 @@ const waitingNote = (page: Page, count = 1) =>
     .filter({ visible: true });
 
 async function startQuiz(page: Page) {
-  await openQuiz(page);
+  await openPlayGame(page);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   return shownQuestion(page);
 }

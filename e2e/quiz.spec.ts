@@ -3,21 +3,21 @@ import {
   answer,
   cardColour,
   nextStep,
-  openQuiz,
+  openPlayGame,
   recordsShown,
   SELECTION,
   shownOptions,
   shownQuestion,
   submitButton,
   WHITE,
-} from './quizSteps';
+} from './screens';
 
 test.describe('playing a quiz', () => {
   test('"Play Game" leads through the bonus screen into a whole quiz and on to its records', async ({
     page,
   }) => {
     test.setTimeout(240_000);
-    await openQuiz(page);
+    await openPlayGame(page);
     await shot(page, 'bonus');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
 
@@ -69,7 +69,7 @@ test.describe('playing a quiz', () => {
   });
 
   test('Escape on the quiz asks before leaving and never goes back', async ({ page }) => {
-    await openQuiz(page);
+    await openPlayGame(page);
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     const { labels } = await shownQuestion(page);
     await pressBack(page);

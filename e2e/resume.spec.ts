@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, shot, test } from './fixtures';
-import { answer, nextStep, openQuiz, recordsShown, shownOptions, shownQuestion } from './quizSteps';
+import { answer, nextStep, openPlayGame, recordsShown, shownOptions, shownQuestion } from './screens';
 
 /** The answers the service accepted, by question, and every quiz the page asked for. */
 function traffic(page: Page) {
@@ -33,7 +33,7 @@ test('a quiz cut off by a reload goes on at its question, with its clock, and ev
 }) => {
   test.setTimeout(240_000);
   const { accepted, quizRequests } = traffic(page);
-  await openQuiz(page);
+  await openPlayGame(page);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   const first = await shownQuestion(page);
   await answer(page, first.right);
@@ -79,7 +79,7 @@ test('a quiz cut off by a reload goes on at its question, with its clock, and ev
 
 test('"Not now" drops the quiz; the next "Play Game" starts a new one', async ({ page }) => {
   test.setTimeout(120_000);
-  await openQuiz(page);
+  await openPlayGame(page);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await shownQuestion(page);
   await page.goto(baseUrl());

@@ -1,25 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { baseUrl, demoUser, expect, pressBack, shot, signIn, test } from './fixtures';
-
-const MENU = ['Home', 'Leaderboard', 'Play Game', 'Quick Feed', 'IMEI ID', 'Logout'];
-
-const username = (page: Page) => page.getByLabel('Username');
-const password = (page: Page) => page.getByLabel('Password');
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In' });
-const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-
-async function expectLandingPage(page: Page): Promise<void> {
-  for (const text of MENU) await expect(menuEntry(page, text)).toBeVisible();
-  await expect(username(page)).toHaveCount(0);
-}
-
-async function expectSignInScreen(page: Page): Promise<void> {
-  await expect(username(page)).toBeVisible();
-  await expect(password(page)).toBeVisible();
-  await expect(signInButton(page)).toBeVisible();
-  await expect(menuEntry(page, 'Logout')).toHaveCount(0);
-}
+import { expectLandingPage, expectSignInScreen, MENU, menuEntry, signInFields } from './screens';
 
 test.describe('sign-in and the landing page', () => {
   test('a fresh start shows sign-in; a wrong password shows the service message and keeps both texts', async ({
@@ -27,16 +7,16 @@ test.describe('sign-in and the landing page', () => {
   }) => {
     await page.goto(baseUrl());
     await expectSignInScreen(page);
-    await expect(username(page)).toHaveValue('');
-    await expect(password(page)).toHaveAttribute('type', 'password');
+    await expect(signInFields(page).username).toHaveValue('');
+    await expect(signInFields(page).password).toHaveAttribute('type', 'password');
     await shot(page, 'sign-in');
 
-    await username(page).fill(demoUser.userName);
-    await password(page).fill('not-the-password');
-    await signInButton(page).click();
+    await signInFields(page).username.fill(demoUser.userName);
+    await signInFields(page).password.fill('not-the-password');
+    await signInFields(page).signInButton.click();
     await expect(page.getByText('Invalid username or password')).toBeVisible();
-    await expect(username(page)).toHaveValue(demoUser.userName);
-    await expect(password(page)).toHaveValue('not-the-password');
+    await expect(signInFields(page).username).toHaveValue(demoUser.userName);
+    await expect(signInFields(page).password).toHaveValue('not-the-password');
     await shot(page, 'wrong-password');
   });
 
@@ -44,18 +24,18 @@ test.describe('sign-in and the landing page', () => {
     page,
   }) => {
     await page.goto(baseUrl());
-    await username(page).fill(demoUser.userName);
-    await password(page).fill('not-the-password');
+    await signInFields(page).username.fill(demoUser.userName);
+    await signInFields(page).password.fill('not-the-password');
     const attempts: number[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('/api/auth/login')) attempts.push(response.status());
     });
     for (let i = 0; i < 5; i++) {
-      await signInButton(page).click();
+      await signInFields(page).signInButton.click();
       await expect.poll(() => attempts.length).toBe(i + 1);
     }
-    await password(page).fill(demoUser.password);
-    await signInButton(page).click();
+    await signInFields(page).password.fill(demoUser.password);
+    await signInFields(page).signInButton.click();
     await expect(page.getByText('Too many failed sign-ins. Please try again in 15 minutes.')).toBeVisible();
     await shot(page, 'too-many-sign-ins');
     // The app does not try again by itself.
@@ -67,9 +47,9 @@ test.describe('sign-in and the landing page', () => {
   test('the demo player signs in to the landing page, and a reload keeps the session', async ({ page }) => {
     await page.goto(baseUrl());
     // Keyboard only: Enter moves from the user name to the password ("next"), and signs in from there.
-    await username(page).fill(demoUser.userName);
-    await username(page).press('Enter');
-    await expect(password(page)).toBeFocused();
+    await signInFields(page).username.fill(demoUser.userName);
+    await signInFields(page).username.press('Enter');
+    await expect(signInFields(page).password).toBeFocused();
     await page.keyboard.type(demoUser.password);
     await page.keyboard.press('Enter');
     await expectLandingPage(page);
@@ -122,8 +102,8 @@ test.describe('sign-in and the landing page', () => {
     await menuEntry(page, 'Logout').click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expectSignInScreen(page);
-    await expect(username(page)).toHaveValue('');
-    await expect(password(page)).toHaveValue('');
+    await expect(signInFields(page).username).toHaveValue('');
+    await expect(signInFields(page).password).toHaveValue('');
     await shot(page, 'signed-out');
     await page.reload();
     await expectSignInScreen(page);
@@ -143,14 +123,14 @@ test.describe('sign-in and the landing page', () => {
   test('offline, "Sign In" says so and sends nothing', async ({ page, context }) => {
     await page.goto(baseUrl());
     await expectSignInScreen(page);
-    await username(page).fill(demoUser.userName);
-    await password(page).fill(demoUser.password);
+    await signInFields(page).username.fill(demoUser.userName);
+    await signInFields(page).password.fill(demoUser.password);
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/')) sent.push(request.url());
     });
     await context.setOffline(true);
-    await signInButton(page).click();
+    await signInFields(page).signInButton.click();
     await expect(page.getByText('Please check your Internet connection')).toBeVisible();
     await shot(page, 'offline');
     expect(sent).toEqual([]);

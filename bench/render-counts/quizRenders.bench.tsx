@@ -5,7 +5,7 @@
  *
  * Run: npx jest -c bench/render-counts/jest.config.js
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
@@ -15,19 +15,12 @@ import { loadAfterFirstScreen } from '../../src/core/loadAfterFirstScreen';
 import { startSession } from '../../src/core/session';
 import { store } from '../../src/core/store';
 import AppNavigator from '../../src/navigation/AppNavigator';
+import NavigationService from '../../src/navigation/NavigationService';
 import Utility from '../../src/service/Utility';
-import {
-  advance,
-  PLAYER,
-  push,
-  QUIZ_START,
-  type QuizService,
-  startQuizService,
-  untilStore,
-} from '../../src/screens/Quiz/testing/renderApp';
+import { PLAYER, QUIZ_START, untilStore } from '../../src/testing/renderApp';
+import { startTestService, type TestService } from '../../src/testing/testService';
+import { advance, startFakeClock } from '../../src/testing/time';
 import { recordCommits } from './renderLog';
-
-jest.mock('expo-audio', () => jest.requireActual('../../src/screens/Quiz/testing/fakeAudio'));
 
 /** The parts of the quiz screen; what renders inside one of them belongs to it. */
 const QUIZ_PARTS = new Set([
@@ -98,7 +91,7 @@ const SCENARIOS: Scenario[] = [
   },
   {
     name: "the answer's result arriving",
-    run: () => untilStore((state) => !Array.isArray(state.answer.data)),
+    run: () => untilStore(store, (state) => !Array.isArray(state.answer.data)),
     expected: { CurrentScore: 1 },
   },
   { name: 'a clock tick while submitted', run: () => advance(1000), expected: {} },
@@ -154,20 +147,20 @@ function markdown(rows: Row[]): string {
   ].join('\n');
 }
 
-let service: QuizService;
+let service: TestService;
 
 beforeAll(async () => {
   // The app draws the signed-in branch only once its screens are in.
   await loadAfterFirstScreen();
-  service = await startQuizService();
+  service = await startTestService();
   service.routes['GET quiz'] = () => QUIZ;
   service.routes['POST quiz/7/answer'] = () => ({ totalScore: 6 });
 });
 
-afterAll(() => service.server.close());
+afterAll(() => service.close());
 
 it('the quiz screen redraws only what each event changes', async () => {
-  jest.useFakeTimers({ now: QUIZ_START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock(QUIZ_START);
   store.dispatch({ type: 'LOGOUT' });
   store.dispatch({ type: 'USER_SUCCESS', data: PLAYER, meta: {} });
   Utility.setStoreRef(store);
@@ -184,9 +177,9 @@ it('the quiz screen redraws only what each event changes', async () => {
       </Profiler>
     </Provider>,
   );
-  push('scenarioOneStack');
+  act(() => NavigationService.push('scenarioOneStack'));
   press('Play');
-  await untilStore((state) => !Array.isArray(state.quiz.data));
+  await untilStore(store, (state) => !Array.isArray(state.quiz.data));
 
   const log = recordCommits(QUIZ_PARTS);
   const rows: Row[] = [];

@@ -1,7 +1,7 @@
 import { QUIZ_BANK } from '../../server/quizBank';
 import { expect, pushRoute, signIn, test } from '../fixtures';
 import { capture } from './capture';
-import { apiData, picturesLoaded } from './steps';
+import { apiData, picturesLoaded } from '../screens';
 
 test('the challenge of a quiz, which no menu entry opens', async ({ page }) => {
   await signIn(page);

@@ -1,6 +1,6 @@
 import { baseUrl, demoUser, expect, pressBack, signIn, test } from '../fixtures';
 import { capture } from './capture';
-import { expectFlash, menuEntry, signInFields } from './steps';
+import { expectFlash, menuEntry, signInFields } from '../screens';
 
 test('sign-in, the landing page and its dialogs', async ({ page }) => {
   await page.goto(baseUrl());

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { capture } from './capture';
-import { apiData, matchButton, openDashboard, picturesLoaded } from './steps';
+import { apiData, matchButton, openDashboard, picturesLoaded } from '../screens';
 
 test('the home dashboard and a played match', async ({ page }) => {
   const detail = await openDashboard(page);

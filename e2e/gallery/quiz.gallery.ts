@@ -1,3 +1,4 @@
+import type { QuestionAnswer } from '../../src/service/wire';
 import { expect, test } from '../fixtures';
 import { capture } from './capture';
 import {
@@ -7,10 +8,9 @@ import {
   optionOf,
   pauseTime,
   picturesLoaded,
-  type Question,
   submitButton,
   wrongChoice,
-} from './steps';
+} from '../screens';
 
 const NEXT_QUESTION_MS = 5000;
 
@@ -26,12 +26,12 @@ test('a quiz from "Play Game" to its records', async ({ page }) => {
   const answerPath = `quiz/${quiz.quizId}/answer`;
 
   /** Selects and submits; done when the service has answered and the popup, if any, has faded in. */
-  const answer = async (question: Question, correct: boolean) => {
+  const answer = async (question: QuestionAnswer, correct: boolean) => {
     await optionOf(page, question, correct ? correctChoice(question) : wrongChoice(question)).click();
     await apiData(page, answerPath, () => submitButton(page).click());
     await page.clock.runFor(500);
   };
-  const nextQuestion = async (question: Question) => {
+  const nextQuestion = async (question: QuestionAnswer) => {
     await page.clock.runFor(NEXT_QUESTION_MS - 500);
     await expect(page.getByText(question.text)).toBeVisible();
   };

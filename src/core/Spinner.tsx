@@ -1,30 +1,18 @@
-import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
+import { sharedValue, useSharedValue } from './sharedValue';
 
 /** One shared busy overlay, without a count: whoever hides it last wins. */
-let visible = false;
-const listeners = new Set<() => void>();
+const visible = sharedValue(false);
 
-function setVisible(next: boolean): void {
-  if (visible === next) return;
-  visible = next;
-  listeners.forEach((listener) => listener());
-}
-
-export const showSpinner = (): void => setVisible(true);
-export const hideSpinner = (): void => setVisible(false);
-export const isSpinnerVisible = (): boolean => visible;
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const showSpinner = (): void => visible.set(true);
+export const hideSpinner = (): void => visible.set(false);
+export const isSpinnerVisible = (): boolean => visible.get();
 
 /** Covers the screens and takes their touches while a request with the spinner runs. */
 export function SpinnerOverlay() {
-  const shown = useSyncExternalStore(subscribe, isSpinnerVisible, isSpinnerVisible);
+  const shown = useSharedValue(visible);
   if (!shown) return null;
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel="Loading">

@@ -1,14 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord, type Fields } from '../service/wire';
 import type { ActionGroup } from './ActionTypes';
-
-export interface PagingMeta {
-  current_page: number;
-  from: number;
-  last_page: number;
-  to: number;
-  total: number;
-}
 
 /** What one action group owns in the store. Screens read only `data`. */
 export interface ListSlice {
@@ -27,12 +20,6 @@ export const initialListSlice: ListSlice = Object.freeze({
   meta: Object.freeze({ current_page: 0, from: 0, last_page: 0, to: 0, total: 0 }),
   data: Object.freeze([]) as unknown,
 });
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mergeUpdate(state: ListSlice, action: Fields): ListSlice {
   const { data: incoming, meta } = action;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Identifier } from '../service/contract';
+import type { Identifier } from '../service/wire';
 
 /** An answer the service has not settled yet, exactly as it was given. */
 export interface PendingAnswer {

@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
+import { isRecord, type Fields } from '../service/wire';
 
 /** Where the access token is kept, apart from the rest of the user record. */
 export const ACCESS_TOKEN_KEY = 'velmora.accessToken';
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isListSlice(value: unknown): value is Fields {
   return isRecord(value) && 'data' in value && typeof value.failure === 'boolean';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { envelope, startTestServer } from '../service/testServer';
+import { envelope, startTestServer } from '../testing/testServer';
 import { ACCESS_TOKEN_KEY, persistStorage } from './persistStorage';
 
 const mockVault = new Map<string, string>();

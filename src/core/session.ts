@@ -1,15 +1,19 @@
 import NavigationService from '../navigation/NavigationService';
 import ActionCreators from '../service/ActionCreators';
-import { isRecord } from '../service/contract';
+import { isRecord } from '../service/wire';
 import HttpServiceManager from '../service/HttpServiceManager';
 import { raiseGeneration } from '../service/sessionGeneration';
 import { sessionStarted } from './sessionSlice';
 import { store } from './store';
+import Utility from '../service/Utility';
 
 /**
  * The session outlet: the one place that sets and clears the access token the requests carry, and
  * the one place that logs out. Everything else asks it.
  */
+
+/** The store the app runs on: the one handed to `Utility` (a test draws with its own), else the app's. */
+const appStore = () => Utility.getStoreRef() ?? store;
 
 /**
  * The key a player's stored answers carry: the service's id for the player, else the user name the
@@ -27,7 +31,7 @@ export function playerKeyOf(userData: unknown, typedUserName?: string): string |
 /** A sign-in: its token goes on every request from now on, and the player owns what is stored. */
 export function startSession(accessToken: string, player: string): void {
   HttpServiceManager.getInstance().userToken = accessToken;
-  store.dispatch(sessionStarted(player));
+  appStore().dispatch(sessionStarted(player));
 }
 
 /** The stored sign-in carries on after a restart. */
@@ -45,5 +49,5 @@ export function endSession(): void {
   HttpServiceManager.getInstance().userToken = '';
   // The signed-in stack closes first, so no screen of it sees the emptied user record.
   NavigationService.reset();
-  store.dispatch(ActionCreators.logout());
+  appStore().dispatch(ActionCreators.logout());
 }

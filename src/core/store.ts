@@ -38,39 +38,46 @@ const persistedReducer = persistReducer<RootState, UnknownAction>(
   rootReducer,
 );
 
-/** Background tasks: every request action starts its own task here. */
-export const listenerMiddleware = createListenerMiddleware();
+/**
+ * A store with its background tasks running: every request action starts its own task on the
+ * store's listener middleware, and the answer outbox drains on it. The app makes one, below; each
+ * test makes its own.
+ */
+export function makeStore() {
+  const listenerMiddleware = createListenerMiddleware();
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        // Request actions carry callbacks, and slices keep failed responses as they are.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).prepend(listenerMiddleware.middleware),
+  });
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefault) =>
-    getDefault({
-      // Request actions carry callbacks, and slices keep failed responses as they are.
-      serializableCheck: false,
-      immutableCheck: false,
-    }).prepend(listenerMiddleware.middleware),
-});
+  const restoredHandlers: (() => void)[] = [];
+  let restoredYet = false;
+  /** Reports when restoring the persisted state is done. */
+  const persistor = persistStore(store, undefined, () => {
+    restoredYet = true;
+    restoredHandlers.splice(0).forEach((handler) => handler());
+  });
+  /** Runs the handler once the persisted state is back (at once, if it is already). */
+  const whenRestored = (handler: () => void): void => {
+    if (restoredYet) handler();
+    else restoredHandlers.push(handler);
+  };
 
-export type AppState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
-
-const restoredHandlers: (() => void)[] = [];
-let restoredYet = false;
-
-/** Reports when restoring the persisted state is done. */
-export const persistor = persistStore(store, undefined, () => {
-  restoredYet = true;
-  restoredHandlers.splice(0).forEach((handler) => handler());
-});
-
-/** Runs the handler once the persisted state is back (at once, if it is already). */
-export function whenRestored(handler: () => void): void {
-  if (restoredYet) handler();
-  else restoredHandlers.push(handler);
+  startServiceFlow(listenerMiddleware.startListening);
+  startAnswerOutbox(listenerMiddleware.startListening);
+  return { store, persistor, listenerMiddleware, whenRestored };
 }
 
-startServiceFlow(listenerMiddleware.startListening);
-startAnswerOutbox(listenerMiddleware.startListening);
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const { store, persistor, listenerMiddleware, whenRestored } = makeStore();
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;

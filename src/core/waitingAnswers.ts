@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { isOnline, subscribeOnline } from '../service/connectivity';
-import type { Identifier } from '../service/contract';
+import type { Identifier } from '../service/wire';
 import { waitingAnswers } from './outboxSlice';
 import { useAppSelector } from './store';
 

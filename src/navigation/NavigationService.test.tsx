@@ -1,4 +1,4 @@
-import './testing/graphTestSetup';
+import '../testing/graphTestSetup';
 
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +7,7 @@ import { store } from '../core/store';
 import * as backKey from '../platform/backKey';
 import AppNavigator from './AppNavigator';
 import NavigationService from './NavigationService';
-import { rootState, stateText } from './testing/stateText';
+import { rootState, stateText } from '../testing/stateText';
 
 const addNavigatorBackListener = jest.spyOn(backKey, 'addNavigatorBackListener');
 
@@ -38,7 +38,9 @@ function open(signedIn: boolean) {
   );
 }
 
-const push = (routeName: string, params?: object) => act(() => NavigationService.push(routeName, params));
+// By any name, as the browser tests' handle pushes from outside the typed code.
+const pushByName = NavigationService.push as (routeName: string, params?: object) => void;
+const push = (routeName: string, params?: object) => act(() => pushByName(routeName, params));
 
 describe('the screen graph on the real container', () => {
   it.each([

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { innermostStackWithHistory, resolvePush } from './navigationRules';
+import type { PushArgs, RouteName } from './routes';
 import { appSwitch } from './screenGraph';
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -39,10 +40,10 @@ function getNavigatorRef(): Container | undefined {
  * Opens a route by name: goes back to it where it is already open (with the new parameters laid
  * over its own), otherwise opens it in the stack that has it, or switches branch.
  */
-function push(routeName: string, params: object = {}): void {
+function push<R extends RouteName>(...[routeName, params]: PushArgs<R>): void {
   const ready = readyContainer();
   if (!ready) return;
-  const next = resolvePush(ready.root, routeName, params, appSwitch, newRouteKey);
+  const next = resolvePush(ready.root, routeName, params ?? {}, appSwitch, newRouteKey);
   if (next) ready.navigator.resetRoot(next as NavigationState);
 }
 

@@ -1,6 +1,6 @@
 import { innermostStackWithHistory, resolvePush, type StackState } from './navigationRules';
 import { appSwitch } from './screenGraph';
-import { stateFromText, stateText } from './testing/stateText';
+import { stateFromText, stateText } from '../testing/stateText';
 
 const newKey = (name: string) => `new:${name}`;
 const push = (state: StackState, routeName: string, params: object = {}) =>

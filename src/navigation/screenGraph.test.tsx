@@ -1,4 +1,4 @@
-import './testing/graphTestSetup';
+import '../testing/graphTestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,8 +8,9 @@ import { Colors } from '../theme';
 import AppNavigator from './AppNavigator';
 import { backImage, type HeaderOptions, title } from './NavigationOptions';
 import NavigationService from './NavigationService';
+import type { RouteName } from './routes';
 import { appSwitch, type GraphStack, mergedOptions } from './screenGraph';
-import { rootState, stateText } from './testing/stateText';
+import { rootState, stateText } from '../testing/stateText';
 
 /** The stack a path of route names leads to, from the switch. */
 function stackAt(path: string[]): GraphStack {
@@ -134,9 +135,41 @@ describe('the option makers', () => {
   });
 });
 
+describe('the route table', () => {
+  // Record<RouteName, …> makes the compiler insist on every route of the table, and on no other.
+  const TABLE: Record<RouteName, true> = {
+    authStack: true,
+    SignIn: true,
+    mainStack: true,
+    landingPage: true,
+    home: true,
+    playerRecord: true,
+    scenarioOneStack: true,
+    Bonus: true,
+    quiz: true,
+    scenarioTwoStack: true,
+    challenges: true,
+    leaderboard: true,
+    Leaderboard: true,
+    city: true,
+    division: true,
+    region: true,
+    quickFeed: true,
+    quickFeedDetails: true,
+    pdfViewer: true,
+  };
+  const namesIn = (stack: GraphStack): string[] =>
+    stack.routes.flatMap((route) => [route.name, ...(route.stack ? namesIn(route.stack) : [])]);
+
+  it('names exactly the routes of the graph', () => {
+    expect(new Set(namesIn(appSwitch))).toEqual(new Set(Object.keys(TABLE)));
+  });
+});
+
 describe('the drawn graph', () => {
   const container = () => NavigationService.getNavigatorRef()!;
-  const push = (routeName: string) => act(() => NavigationService.push(routeName));
+  // Every route of the graph, each without its parameters: the screens take them as absent.
+  const push = (routeName: RouteName) => act(() => NavigationService.push(routeName, undefined));
 
   function open(signedIn: boolean) {
     render(

@@ -9,6 +9,7 @@ import {
   title,
   untitled,
 } from './NavigationOptions';
+import type { RouteName } from './routes';
 
 /** The screens, by the folder each lives in under src/screens. */
 export type ScreenName =
@@ -28,7 +29,7 @@ export type ScreenName =
   | 'PdfView';
 
 /** A route shows either a screen or a nested stack; `options` are the route's own header options. */
-export type GraphRoute = { name: string; options?: HeaderOptions } & (
+export type GraphRoute = { name: RouteName; options?: HeaderOptions } & (
   { screen: ScreenName; stack?: never } | { stack: GraphStack; screen?: never }
 );
 

@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 
-/** The app's font files by the family names its text styles use. */
-export type FontFiles = Record<string, number>;
+import type { FontFiles } from './interfaces';
+
+export type { FontFiles };
 
 /** On the phone the fonts are local files: the first screen waits for them (or for their failure). */
 export function useAppFontsReady(fonts: FontFiles): boolean {

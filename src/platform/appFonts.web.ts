@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { loadAfterFirstScreen } from '../core/loadAfterFirstScreen';
-import type { FontFiles } from './appFonts';
+import type { FontFiles } from './interfaces';
 import { whenIdle } from './whenIdle';
 
 export type { FontFiles };

@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 
-export interface BackKeySubscription {
-  remove(): void;
-}
+import type { BackKeySubscription } from './interfaces';
+
+export type { BackKeySubscription };
 
 /**
  * Listens to the hardware back key. The newest listener is asked first; returning true means the

@@ -1,4 +1,4 @@
-import type { BackKeySubscription } from './backKey';
+import type { BackKeySubscription } from './interfaces';
 import { isConfirmShowing } from './confirm.web';
 
 export type { BackKeySubscription };

@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface ConfirmButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { ConfirmButton } from './interfaces';
+
+export type { ConfirmButton };
 
 /** A confirmation dialog that only its buttons close (not a touch outside it, not the back key). */
 export function showConfirm(title: string, message: string, buttons: ConfirmButton[]): void {

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { sharedValue, useSharedValue } from '../core/sharedValue';
 import { Colors, Fonts } from '../theme';
-import type { ConfirmButton } from './confirm';
+import { DialogButton, DialogFrame, dialogStyles } from './DialogFrame';
+import type { ConfirmButton } from './interfaces';
 
 export type { ConfirmButton };
 
@@ -13,87 +14,44 @@ interface Dialog {
 }
 
 // react-native-web's Alert does nothing, so the web build draws the dialog itself.
-let current: Dialog | null = null;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: Dialog | null): void {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
+const current = sharedValue<Dialog | null>(null);
 
 export function showConfirm(title: string, message: string, buttons: ConfirmButton[]): void {
-  setCurrent({ title, message, buttons });
+  current.set({ title, message, buttons });
 }
 
 /** Whether a confirmation is showing; the web back key leaves the screens alone while it is. */
 export function isConfirmShowing(): boolean {
-  return current !== null;
+  return current.get() !== null;
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const getCurrent = () => current;
 
 export function ConfirmDialogHost() {
-  const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const dialog = useSharedValue(current);
   if (!dialog) return null;
   const press = (button: ConfirmButton) => {
-    setCurrent(null);
+    current.set(null);
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={styles.message}>{dialog.message}</Text>
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogFrame visible accessibilityRole="alert" style={styles.box}>
+      <Text style={styles.title}>{dialog.title}</Text>
+      <Text style={styles.message}>{dialog.message}</Text>
+      <View style={dialogStyles.buttons}>
+        {dialog.buttons.map((button) => (
+          <DialogButton
+            key={button.text}
+            text={button.text}
+            onPress={() => press(button)}
+            muted={button.style === 'cancel'}
+          />
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: Colors.primary.white,
-    borderRadius: 6,
-    paddingTop: 22,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
+  box: { paddingTop: 22 },
   title: { ...Fonts.Bold(Fonts.Size.medium, Colors.primary.black), marginBottom: 12 },
   message: { ...Fonts.Regular(Fonts.Size.small, Colors.secondary.gray), marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 4, borderRadius: 4 },
-  pressed: { backgroundColor: Colors.secondary.lightGrey },
-  buttonText: Fonts.SemiBold(Fonts.Size.small, Colors.secondary.green),
-  cancelText: { color: Colors.secondary.gray },
 });

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
 import { addBackKeyListener } from './backKey';
-import type { DatePickerModalProps } from './datePicker';
+import { DialogButton, DialogFrame, dialogStyles } from './DialogFrame';
+import type { DatePickerModalProps } from './interfaces';
 
 export type { DatePickerModalProps };
 
@@ -60,17 +61,20 @@ function clampDay(day: string, { min, max }: DayRange): string {
   return day;
 }
 
-const ignore = () => undefined;
-
 /**
  * Browsers have no platform date dialog: a modal with the browser's own day field. Enter confirms,
  * Escape cancels, and the field has the focus when it opens.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={ignore}>
+    <DialogFrame
+      visible={props.isVisible}
+      onBackdropPress={props.onCancel}
+      role="dialog"
+      aria-label="Select date"
+    >
       <DateDialog {...props} />
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -109,54 +113,29 @@ function DateDialog({
   }, [isVisible, onCancel]);
 
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} focusable={false} />
-      <View style={styles.box} role="dialog" aria-modal aria-label="Select date">
-        <Text style={styles.caption}>Select date</Text>
-        <Text style={styles.chosen}>{DAY_TEXT.test(day) ? dayjs(day).format('ddd, MMM D, YYYY') : ' '}</Text>
-        <input
-          ref={field}
-          type="date"
-          aria-label="Date"
-          value={day}
-          min={range.min}
-          max={range.max}
-          onChange={(event) => setDay(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            confirm();
-          }}
-          style={inputLook}
-        />
-        <View style={styles.buttons}>
-          <DialogButton text="Cancel" onPress={onCancel} />
-          <DialogButton text="Confirm" onPress={confirm} disabled={!choosable} />
-        </View>
+    <>
+      <Text style={styles.caption}>Select date</Text>
+      <Text style={styles.chosen}>{DAY_TEXT.test(day) ? dayjs(day).format('ddd, MMM D, YYYY') : ' '}</Text>
+      <input
+        ref={field}
+        type="date"
+        aria-label="Date"
+        value={day}
+        min={range.min}
+        max={range.max}
+        onChange={(event) => setDay(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          confirm();
+        }}
+        style={inputLook}
+      />
+      <View style={dialogStyles.buttons}>
+        <DialogButton text="Cancel" onPress={onCancel} />
+        <DialogButton text="Confirm" onPress={confirm} disabled={!choosable} />
       </View>
-    </View>
-  );
-}
-
-function DialogButton({
-  text,
-  onPress,
-  disabled = false,
-}: {
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={[styles.buttonText, disabled && styles.disabledText]}>{text}</Text>
-    </Pressable>
+    </>
   );
 }
 
@@ -173,23 +152,6 @@ const inputLook = {
 } as const;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: Colors.primary.white,
-    borderRadius: 6,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
   caption: Fonts.SemiBold(Fonts.Size.xxSmall, Colors.secondary.gray),
   chosen: { ...Fonts.Bold(Fonts.Size.large, Colors.primary.black), marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 4, borderRadius: 4 },
-  pressed: { backgroundColor: Colors.secondary.lightGrey },
-  buttonText: Fonts.SemiBold(Fonts.Size.small, Colors.secondary.green),
-  disabledText: { color: Colors.secondary.xGray },
 });

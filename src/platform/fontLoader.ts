@@ -1,6 +1,6 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import type { FontFiles } from './appFonts';
+import type { FontFiles } from './interfaces';
 
 /** Loads the app's faces so that text already drawn in the system face swaps to them on arrival. */
 export function loadAppFonts(fonts: FontFiles): Promise<void> {

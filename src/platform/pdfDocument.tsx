@@ -1,7 +1,10 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isLoadableAddress } from './webAddress';
+import type { PdfDocumentProps } from './interfaces';
+
+export type { PdfDocumentProps };
 
 type PdfProps = ComponentProps<typeof import('react-native-pdf').default>;
 
@@ -21,15 +24,6 @@ const Pdf = lazy(async (): Promise<{ default: ComponentType<PdfProps> }> => {
 function ViewerUnavailable({ error, onError, style }: PdfProps & { error: unknown }) {
   useEffect(() => onError?.(error as Error), [error, onError]);
   return <View style={style} />;
-}
-
-export interface PdfDocumentProps {
-  /** A web address; the viewer fetches it itself, without the app's request headers. */
-  uri: string | undefined;
-  onLoadComplete: (numberOfPages: number) => void;
-  onPageChanged: (page: number) => void;
-  onError: (error: unknown) => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A remote PDF document, zoomable up to five times; server certificates are always checked. */

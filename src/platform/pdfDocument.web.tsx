@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme';
-import type { PdfDocumentProps } from './pdfDocument';
+import type { PdfDocumentProps } from './interfaces';
 import { currentPageAt, stackedTops } from './pdfScroll';
 import { isLoadableAddress } from './webAddress';
 

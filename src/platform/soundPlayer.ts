@@ -1,8 +1,7 @@
 import { type AudioSource, createAudioPlayer } from 'expo-audio';
+import type { SoundPlayback } from './interfaces';
 
-export interface SoundPlayback {
-  stop(): void;
-}
+export type { SoundPlayback };
 
 /** Starts one playback of a sound from its start; `onError` hears of a sound that cannot play. */
 export function startSound(source: AudioSource, onError: () => void): SoundPlayback {

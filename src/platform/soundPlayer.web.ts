@@ -1,7 +1,7 @@
 import type { AudioSource } from 'expo-audio';
 import { Asset } from 'expo-asset';
 
-import type { SoundPlayback } from './soundPlayer';
+import type { SoundPlayback } from './interfaces';
 
 export type { SoundPlayback };
 

@@ -1,12 +1,10 @@
-import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isLoadableAddress } from './webAddress';
+import type { WebContentProps } from './interfaces';
 
-export interface WebContentProps {
-  uri: string | undefined;
-  style?: StyleProp<ViewStyle>;
-}
+export type { WebContentProps };
 
 /**
  * The view shows its one page and what that page embeds. Following a link, in the view or in a new

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { WebContentProps } from './webContent';
+import type { WebContentProps } from './interfaces';
 import { isLoadableAddress } from './webAddress';
 
 export type { WebContentProps };

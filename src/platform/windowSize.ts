@@ -1,9 +1,7 @@
 import { Dimensions } from 'react-native';
+import type { WindowSize } from './interfaces';
 
-export interface WindowSize {
-  width: number;
-  height: number;
-}
+export type { WindowSize };
 
 /** The size of the window the app draws in, in layout units. */
 export function readWindowSize(): WindowSize {

@@ -17,6 +17,8 @@ export interface DateTimePickerHandlerProps {
   maximumDate?: Date;
   /** Receives the confirmed date as the dialog returns it; the screen formats it. */
   cbOnPressDateTimePicker?: (date: Date) => void;
+  /** Told when the dialog is closed without a date. */
+  onDismiss?: () => void;
 }
 
 /**
@@ -32,7 +34,10 @@ export function initialPickerDate(date: DateTimePickerHandlerProps['date'], now:
 
 /** The platform's date dialog for one date of a screen; shows nothing while closed. */
 const DateTimePickerHandler = forwardRef<DateTimePickerHandle, DateTimePickerHandlerProps>(
-  function DateTimePickerHandler({ date, minimumDate, maximumDate, cbOnPressDateTimePicker }, ref) {
+  function DateTimePickerHandler(
+    { date, minimumDate, maximumDate, cbOnPressDateTimePicker, onDismiss },
+    ref,
+  ) {
     const [isVisible, setDatePickerVisibility] = useState(false);
     const hideDatePicker = useCallback(() => setDatePickerVisibility(false), []);
 
@@ -54,6 +59,11 @@ const DateTimePickerHandler = forwardRef<DateTimePickerHandle, DateTimePickerHan
       [hideDatePicker, cbOnPressDateTimePicker],
     );
 
+    const onCancel = useCallback(() => {
+      hideDatePicker();
+      onDismiss?.();
+    }, [hideDatePicker, onDismiss]);
+
     return (
       <DatePickerModal
         isVisible={isVisible}
@@ -63,7 +73,7 @@ const DateTimePickerHandler = forwardRef<DateTimePickerHandle, DateTimePickerHan
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onConfirm={onConfirm}
-        onCancel={hideDatePicker}
+        onCancel={onCancel}
       />
     );
   },

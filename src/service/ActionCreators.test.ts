@@ -5,7 +5,7 @@ import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators from './ActionCreators';
 import { setOnline } from './connectivity';
 import HttpServiceManager from './HttpServiceManager';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
 
 const onSessionEnded = jest.fn();
 

@@ -1,7 +1,7 @@
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { FlashMessage } from '../core/FlashMessage';
 import { isOnline } from './connectivity';
-import type { Fields } from './contract';
+import type { Fields } from './wire';
 import type { HttpMethod } from './HttpServiceManager';
 import { currentGeneration } from './sessionGeneration';
 

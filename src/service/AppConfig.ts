@@ -1,3 +1,5 @@
+import { ApiPaths } from './wire';
+
 /**
  * Where the service lives and how the app introduces itself. The base address and the application
  * token are deployment settings, read at build time; nothing secret is built into the code.
@@ -53,11 +55,11 @@ const settings: ServiceSettings = settingsCheck.ok
 const AppConfig = Object.freeze({
   baseURL: settings.baseURL,
   applicationToken: settings.applicationToken,
-  login: 'auth/login',
-  quiz: 'quiz',
-  leaderboard: 'leaderboard',
-  detail: 'user/me',
-  news_feed: 'news-feed/division',
+  login: ApiPaths.signIn,
+  quiz: ApiPaths.quiz,
+  leaderboard: ApiPaths.leaderboard,
+  detail: ApiPaths.detail,
+  news_feed: ApiPaths.divisionFeed,
 });
 
 export default AppConfig;

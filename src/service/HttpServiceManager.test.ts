@@ -8,7 +8,13 @@ import HttpServiceManager, {
   FailureTexts,
   type FailureFacts,
 } from './HttpServiceManager';
-import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
+import {
+  envelope,
+  startTestServer,
+  unusedBaseURL,
+  type TestAnswer,
+  type TestServer,
+} from '../testing/testServer';
 
 const onSessionEnded = jest.fn();
 

@@ -3,8 +3,8 @@ import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axi
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
 import { hideSpinner, showSpinner } from '../core/Spinner';
-import { isRecord, type Fields, type ResponseEnvelope } from './contract';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
+import { isRecord, type Fields, type ResponseEnvelope } from './wire';
 
 /** Methods are always written in lower case: only "get" keeps its payload out of the body. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';

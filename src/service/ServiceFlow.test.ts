@@ -10,8 +10,9 @@ import NavigationService from '../navigation/NavigationService';
 import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
 import HttpServiceManager, { FailureTexts, type HttpMethod } from './HttpServiceManager';
-import { envelope, startTestServer, unusedBaseURL, type TestAnswer, type TestServer } from './testServer';
 import { currentGeneration, sessionBound } from './sessionGeneration';
+import { envelope, type TestAnswer, unusedBaseURL } from '../testing/testServer';
+import { startTestService, type TestService } from '../testing/testService';
 import Utility from './Utility';
 
 const shown = recordFlashMessages();
@@ -23,11 +24,10 @@ const currentClient = () =>
 const manager = HttpServiceManager.getInstance();
 const reset = jest.spyOn(NavigationService, 'reset');
 
-let service: TestServer;
+let service: TestService;
 
 beforeAll(async () => {
-  service = await startTestServer();
-  HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
+  service = await startTestService(() => ({ json: envelope([]) }));
   Utility.setStoreRef(store);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
 });
@@ -39,8 +39,8 @@ const player = { accessToken: 'player-token', firstName: 'Asha', imei: 'device-1
 beforeEach(() => {
   shown.mockClear();
   reset.mockClear();
-  service.received.length = 0;
-  service.answerWith(() => ({ json: envelope([]) }));
+  service.server.received.length = 0;
+  service.server.answerWith(() => ({ json: envelope([]) }));
   store.dispatch(ActionCreators.success(ActionTypes.USER, player, {}));
   manager.userToken = player.accessToken;
 });
@@ -75,7 +75,7 @@ async function requestAndSettle(
 describe('a successful request', () => {
   it('runs the success callback with data and meta before the slice changes, spinner already gone', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.QUIZ, { quizId: 'old' }, {}));
-    service.answerWith(() => ({ json: envelope({ quizId: 'new' }, { total: 1 }) }));
+    service.server.answerWith(() => ({ json: envelope({ quizId: 'new' }, { total: 1 }) }));
     const seen: unknown[] = [];
     const settled = await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, (...args) =>
       seen.push({ args, slice: store.getState().quiz.data, spinner: isSpinnerVisible() }),
@@ -92,7 +92,7 @@ describe('a successful request', () => {
   });
 
   it('without meta in the envelope gives the callback and the slice an empty record', async () => {
-    service.answerWith(() => ({ json: { status: 200, data: [{ no: 1 }] } }));
+    service.server.answerWith(() => ({ json: { status: 200, data: [{ no: 1 }] } }));
     const success = jest.fn();
     await requestAndSettle(ActionTypes.PLAYER_RECORDS, 'quiz/12/statistics', 'get', null, success);
     expect(success).toHaveBeenCalledWith([{ no: 1 }], {}, undefined);
@@ -100,7 +100,7 @@ describe('a successful request', () => {
   });
 
   it('with a null success callback still updates the slice', async () => {
-    service.answerWith(() => ({ json: envelope({ totalScore: 6 }) }));
+    service.server.answerWith(() => ({ json: envelope({ totalScore: 6 }) }));
     await requestAndSettle(ActionTypes.ANSWER, 'quiz/12/answer', 'post', { choiceId: 3 }, null);
     expect(store.getState().answer.data).toEqual({ totalScore: 6 });
   });
@@ -117,7 +117,7 @@ describe('a successful request', () => {
 
   it('whose success callback throws takes the failure path instead', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
-    service.answerWith(() => ({ json: envelope({ totalScore: 99 }) }));
+    service.server.answerWith(() => ({ json: envelope({ totalScore: 99 }) }));
     const problem = new Error('cannot use this answer');
     const failure = jest.fn();
     const settled = await requestAndSettle(
@@ -139,7 +139,7 @@ describe('a successful request', () => {
 describe('two requests of one group', () => {
   it('both go out, and the one that settles last wins', async () => {
     const answers: ((answer: TestAnswer) => void)[] = [];
-    service.answerWith(() => new Promise<TestAnswer>((resolve) => answers.push(resolve)));
+    service.server.answerWith(() => new Promise<TestAnswer>((resolve) => answers.push(resolve)));
     const first = nextAction('CITY_SUCCESS');
     store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'a' }, true));
     store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'b' }, true));
@@ -151,7 +151,7 @@ describe('two requests of one group', () => {
     answers[0]({ json: envelope(['answer to a']) });
     await second;
 
-    expect(service.received.map((r) => r.url)).toEqual([
+    expect(service.server.received.map((r) => r.url)).toEqual([
       '/api/leaderboard?fromDate=a',
       '/api/leaderboard?fromDate=b',
     ]);
@@ -193,7 +193,7 @@ describe('a failed request', () => {
     'with %s: flash, failure callback, slice marked, data kept, player signed in',
     async (_name, answer, text) => {
       store.dispatch(ActionCreators.success(ActionTypes.CITY, ['kept'], {}));
-      service.answerWith(() => answer);
+      service.server.answerWith(() => answer);
       const failure = jest.fn();
       const settled = await requestAndSettle(
         ActionTypes.CITY,
@@ -216,14 +216,14 @@ describe('a failed request', () => {
   );
 
   it('with the failure callback left out still marks the slice', async () => {
-    service.answerWith(() => ({ status: 500, json: { status: 500, meta: { message: 'Down' } } }));
+    service.server.answerWith(() => ({ status: 500, json: { status: 500, meta: { message: 'Down' } } }));
     const settled = await requestAndSettle(ActionTypes.QUICK_FEED, 'news-feed/division', 'get', null, null);
     expect(settled.type).toBe('QUICK_FEED_FAILURE');
     expect(store.getState().quickFeed.failure).toBe(true);
   });
 
   it('with no answer in time reaches the failure callback with nothing, spinner already gone', async () => {
-    service.answerWith(() => new Promise(() => undefined));
+    service.server.answerWith(() => new Promise(() => undefined));
     currentClient().defaults.timeout = 50;
     const seen: unknown[] = [];
     try {
@@ -248,7 +248,11 @@ describe('a failed request', () => {
     try {
       await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, undefined, failure);
     } finally {
-      HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
+      HttpServiceManager.initialize(
+        service.server.baseURL,
+        { token: 'app-token' },
+        { onSessionEnded: endSession },
+      );
     }
     expect(failure).toHaveBeenCalledWith(undefined);
     expect(flashTexts()).toEqual([FailureTexts.unreachable]);
@@ -268,7 +272,7 @@ describe('the end of a sign-in', () => {
 
   it('on a 401 envelope: message, log-out, sign-in screen, empty persisted user, no old token on the next request', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
-    service.answerWith(() => ({
+    service.server.answerWith(() => ({
       status: 401,
       json: { status: 401, message: expired, meta: { message: expired } },
     }));
@@ -286,15 +290,15 @@ describe('the end of a sign-in', () => {
     expect(await persistedUserData()).toEqual([]);
     expect(manager.userToken).toBe('');
 
-    service.answerWith(() => ({ json: envelope(player) }));
+    service.server.answerWith(() => ({ json: envelope(player) }));
     await requestAndSettle(ActionTypes.USER, 'auth/login', 'post', { userName: 'asha', password: 'pw' });
-    expect(service.received[1].headers.authorization).toBe('');
+    expect(service.server.received[1].headers.authorization).toBe('');
   });
 
   it('a 401 to the sign-in itself is a refusal, not the end of a session', async () => {
     endSession();
     reset.mockClear();
-    service.answerWith(() => ({ status: 401, json: { status: 401, message: expired } }));
+    service.server.answerWith(() => ({ status: 401, json: { status: 401, message: expired } }));
     const logout = jest.fn();
     const stop = listenerMiddleware.startListening({ type: ActionTypes.LOGOUT, effect: logout });
     const generation = currentGeneration();
@@ -310,7 +314,7 @@ describe('the end of a sign-in', () => {
     endSession();
     expect(manager.userToken).toBe('');
     await requestAndSettle(ActionTypes.QUIZ, 'quiz');
-    expect(service.received[0].headers.authorization).toBe('');
+    expect(service.server.received[0].headers.authorization).toBe('');
   });
 });
 
@@ -318,12 +322,12 @@ describe("a session's requests end with it", () => {
   /** A service that holds every answer until the test lets it go. */
   function holdAnswers() {
     const waiting: (() => void)[] = [];
-    service.answerWith(
+    service.server.answerWith(
       () => new Promise((resolve) => waiting.push(() => resolve({ json: envelope({ totalScore: 6 }) }))),
     );
     return {
       arrived: async (count: number) => {
-        while (service.received.length < count) await new Promise((r) => setTimeout(r, 5));
+        while (service.server.received.length < count) await new Promise((r) => setTimeout(r, 5));
       },
       release: () => waiting.splice(0).forEach((answer) => answer()),
     };
@@ -347,7 +351,7 @@ describe("a session's requests end with it", () => {
     }
     held.release();
     await new Promise((r) => setTimeout(r, 50));
-    expect(service.received).toHaveLength(when === 'queued' ? 0 : 1);
+    expect(service.server.received).toHaveLength(when === 'queued' ? 0 : 1);
     expect([success, failure].map((cb) => cb.mock.calls.length)).toEqual([0, 0]);
     expect(store.getState().detail.data).toEqual([]);
     expect(flashTexts()).toEqual([]);

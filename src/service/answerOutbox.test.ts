@@ -18,7 +18,7 @@ import {
   type ReceivedRequest,
   type TestAnswer,
   type TestServer,
-} from './testServer';
+} from '../testing/testServer';
 
 const shown = recordFlashMessages();
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);

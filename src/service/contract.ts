@@ -1,22 +1,27 @@
+import {
+  isRecord,
+  type ChallengeAnswer,
+  type ChoiceAnswer,
+  type DetailAnswer,
+  type FeedEntry,
+  type Fields,
+  type Identifier,
+  type LeaderboardEntry,
+  type MatchAnswer,
+  type SignInAnswer,
+  type StatisticsAnswer,
+  type UserDetailAnswer,
+} from './wire';
+
 /**
- * The service contract as the screens see it. Slices hold whatever the service sent; these readers
- * are the one place where that data is checked, so a screen never trusts an unexpected shape.
- * Every reader accepts any value and returns a well-formed record with absent fields left out.
+ * The service's answers as the screens see them. Slices hold whatever the service sent; these
+ * readers are the one place where that data is checked, so a screen never trusts an unexpected
+ * shape. Every reader accepts any value and returns a well-formed record with absent fields left
+ * out. The records are cut from the answer shapes of `wire.ts`, so a renamed field breaks here.
  */
 
-export type Fields = Record<string, unknown>;
-export type Identifier = string | number;
-
-export interface ResponseEnvelope {
-  status: number;
-  message?: string;
-  data?: unknown;
-  meta?: Fields;
-}
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Fields kept as received and shown through `displayText`, which shows a non-text as nothing. */
+type AsReceived<T, K extends keyof T> = { [P in K]: unknown };
 
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -46,14 +51,9 @@ function recordsOf<T>(value: unknown, read: (fields: Fields) => T): T[] {
 }
 
 // The signed-in player, as the sign-in answer gives it.
-export interface UserRecord {
-  accessToken?: string;
-  pictureUrl?: string | null;
-  imei?: string | null;
-  firstName?: string;
-  loginAt?: string;
-  createdAt?: string;
-}
+export type UserRecord = Partial<
+  Pick<SignInAnswer, 'accessToken' | 'pictureUrl' | 'imei' | 'firstName' | 'loginAt' | 'createdAt'>
+>;
 
 export function readUser(data: unknown): UserRecord | undefined {
   if (!isRecord(data) || Object.keys(data).length === 0) return undefined;
@@ -68,12 +68,11 @@ export function readUser(data: unknown): UserRecord | undefined {
 }
 
 // A quiz and its questions.
-export interface ChoiceRecord {
+/** A choice without an identifier cannot be answered, so the reader leaves it out. */
+export type ChoiceRecord = Pick<ChoiceAnswer, 'text' | 'isCorrect'> & {
   id: Identifier;
-  text: string;
-  isCorrect: boolean;
   questionId?: Identifier;
-}
+};
 
 export interface QuestionRecord {
   text: string;
@@ -110,16 +109,11 @@ export function readTotalScore(data: unknown): number | undefined {
 }
 
 // Statistics of one played quiz.
-export interface BallRecord {
-  no: unknown;
-  score: unknown;
-}
+export type BallRecord = AsReceived<StatisticsAnswer['stats'][number], 'no' | 'score'>;
 
-export interface StatisticsRecord {
-  totalScore: unknown;
-  averageScore: unknown;
+export type StatisticsRecord = AsReceived<StatisticsAnswer, 'totalScore' | 'averageScore'> & {
   stats: BallRecord[];
-}
+};
 
 export function readStatistics(data: unknown): StatisticsRecord {
   const fields = isRecord(data) ? data : {};
@@ -131,14 +125,10 @@ export function readStatistics(data: unknown): StatisticsRecord {
 }
 
 // The challenge of one quiz.
-export interface ChallengeRecord {
-  pictureUrl?: string;
-  playerName?: string;
-  cityName?: string;
-  secondPlayerPictureUrl?: string;
-  secondPlayerName?: string;
-  secondPlayerCity?: string;
-}
+/** A null picture reads as absent: the screen shows its placeholder either way. */
+export type ChallengeRecord = {
+  [K in Exclude<keyof ChallengeAnswer, 'quizId'>]?: NonNullable<ChallengeAnswer[K]>;
+};
 
 export function readChallenge(data: unknown): ChallengeRecord {
   const fields = isRecord(data) ? data : {};
@@ -153,19 +143,19 @@ export function readChallenge(data: unknown): ChallengeRecord {
 }
 
 // The home dashboard.
-export interface MatchRecord {
-  id?: Identifier;
-  startDate?: string;
-  totalScore: unknown;
-}
+export type MatchRecord = Partial<Pick<MatchAnswer, 'startDate'>> &
+  AsReceived<MatchAnswer, 'totalScore'> & { id?: Identifier };
 
-export interface DetailRecord {
+export type UserDetailRecord = Partial<Pick<UserDetailAnswer, 'pictureUrl'>> &
+  AsReceived<UserDetailAnswer, 'userName'> & {
+    division?: AsReceived<UserDetailAnswer['division'], 'value'>;
+  };
+
+export type DetailRecord = AsReceived<DetailAnswer, 'totalScore' | 'averageScore'> & {
   /** Absent until the first answer arrives. */
-  userDetail?: { pictureUrl?: string | null; userName: unknown; division?: { value: unknown } };
-  totalScore: unknown;
-  averageScore: unknown;
+  userDetail?: UserDetailRecord;
   matches: MatchRecord[];
-}
+};
 
 export function readDetail(data: unknown): DetailRecord {
   const fields = isRecord(data) ? data : {};
@@ -187,14 +177,10 @@ export function readDetail(data: unknown): DetailRecord {
 }
 
 // Leaderboards.
-export interface LeaderboardRecord {
-  rank: unknown;
-  playerName: unknown;
-  score: unknown;
-  cityName: unknown;
-  divisionName: unknown;
-  regionName: unknown;
-}
+export type LeaderboardRecord = AsReceived<
+  LeaderboardEntry,
+  'rank' | 'playerName' | 'score' | 'cityName' | 'divisionName' | 'regionName'
+>;
 
 export function readLeaderboard(data: unknown): LeaderboardRecord[] {
   const fields = isRecord(data) ? data : {};
@@ -209,12 +195,7 @@ export function readLeaderboard(data: unknown): LeaderboardRecord[] {
 }
 
 // The division's news feed. The whole item goes to the detail screen unchanged.
-export interface FeedItem extends Fields {
-  title?: string;
-  body?: string;
-  videoUrl?: string;
-  documentUrl?: string;
-}
+export type FeedItem = Fields & Partial<Pick<FeedEntry, 'title' | 'body' | 'videoUrl' | 'documentUrl'>>;
 
 export function readFeed(data: unknown): FeedItem[] {
   return recordsOf(data, (item) => ({

@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import type { Identifier } from './contract';
+import type { Identifier } from './wire';
 
 // Identifiers come from the service; encoding keeps an odd one from turning into another path.
 function segment(id: Identifier): string {

@@ -1,15 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  push,
-  type QuizService,
-  renderSignedInApp,
-  startQuizService,
-  titleBarOf,
-  untilStore,
-} from '../Quiz/testing/renderApp';
-
-jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
+import { QUIZ_START, renderApp, type RenderedApp, titleBarOf, untilStore } from '../../testing/renderApp';
+import { startTestService, type TestService } from '../../testing/testService';
 
 const CHALLENGE = {
   pictureUrl: 'http://127.0.0.1:9/asha.png',
@@ -19,16 +11,17 @@ const CHALLENGE = {
   secondPlayerName: 'Ravi Kumar',
 };
 
-let service: QuizService;
+let service: TestService;
+let app: RenderedApp;
 
 beforeAll(async () => {
-  service = await startQuizService();
+  service = await startTestService();
 });
 
-afterAll(() => service.server.close());
+afterAll(() => service.close());
 
 beforeEach(() => {
-  service.server.received.length = 0;
+  service.clear();
   service.routes['GET quiz/12/challenge'] = () => CHALLENGE;
   service.routes['GET quiz?quizId=12'] = () => ({ quizId: 12, questions: [] });
   service.routes['GET quiz'] = () => ({ quizId: 3, questions: [] });
@@ -41,10 +34,10 @@ afterEach(() => {
 
 describe('Challenges', () => {
   it("shows the two players and plays the challenge's quiz", async () => {
-    await renderSignedInApp();
-    push('scenarioTwoStack');
-    push('challenges', { quizId: 12 });
-    await untilStore((state) => !Array.isArray(state.challenge.data));
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioTwoStack');
+    app.push('challenges', { quizId: 12 });
+    await untilStore(app.store, (state) => !Array.isArray(state.challenge.data));
     expect(screen.getByText(CHALLENGE.playerName).props.numberOfLines).toBe(1);
     expect(screen.getByText('Portmere')).toBeTruthy();
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
@@ -54,16 +47,16 @@ describe('Challenges', () => {
     ).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await untilStore((state) => !Array.isArray(state.quiz.data));
-    expect(service.requests()).toEqual(['GET quiz/12/challenge', 'GET quiz?quizId=12']);
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
+    expect(service.calls()).toEqual(['GET quiz/12/challenge', 'GET quiz?quizId=12']);
   });
 
   it('without a quiz id asks for nothing and plays the quiz the service offers', async () => {
-    await renderSignedInApp();
-    push('scenarioTwoStack');
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioTwoStack');
     expect(screen.queryByText('Ravi Kumar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await untilStore((state) => !Array.isArray(state.quiz.data));
-    expect(service.requests()).toEqual(['GET quiz']);
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
+    expect(service.calls()).toEqual(['GET quiz']);
   });
 });

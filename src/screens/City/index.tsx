@@ -1,5 +1,5 @@
 import { Colors } from '../../theme';
-import AreaLeaderboard from './AreaLeaderboard';
+import AreaLeaderboard from '../shared/AreaLeaderboard';
 
 /** The city leaderboard over a chosen date range. */
 export default function City() {

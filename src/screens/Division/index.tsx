@@ -1,5 +1,5 @@
 import { Colors } from '../../theme';
-import AreaLeaderboard from '../City/AreaLeaderboard';
+import AreaLeaderboard from '../shared/AreaLeaderboard';
 
 /** The division leaderboard over a chosen date range. */
 export default function Division() {

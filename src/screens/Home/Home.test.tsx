@@ -1,15 +1,12 @@
-// The whole app is drawn; these native parts cannot load under Jest.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ActionTypes from '../../core/ActionTypes';
-import { store } from '../../core/store';
-import { envelope } from '../../service/testServer';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
+import { startTestService, type TestService } from '../../testing/testService';
+import { settle } from '../../testing/time';
 import { matchDateText } from '../cells/MatchesCell';
-import { settle, signedInPlayer, startHarness, type Harness } from '../LeaderBoard/testing/harness';
-import { renderApp } from '../LeaderBoard/testing/renderApp';
 import { matchCountText } from './matchCount';
-
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const detail = {
   userDetail: { pictureUrl: null, userName: 'asha.verma', division: { id: 2, value: 'Premier Division' } },
@@ -21,32 +18,30 @@ const detail = {
   ],
 };
 
-let harness: Harness;
+let service: TestService;
+let app: RenderedApp;
 let answer: unknown = detail;
 
 beforeAll(async () => {
-  harness = await startHarness((call) =>
+  service = await startTestService((call) =>
     call.url.startsWith('/api/user/me') ? { json: envelope(answer) } : { json: envelope({ stats: [] }) },
   );
 });
-afterAll(() => harness.close());
+afterAll(() => service.close());
 
 beforeEach(() => {
   answer = detail;
-  store.dispatch({ type: ActionTypes.DETAIL.SUCCESS, data: [], meta: {} });
-  signedInPlayer();
-  harness.clear();
+  service.clear();
 });
 
-const detailRequests = () => harness.requests.filter((request) => request.service === 'user/me');
+const detailRequests = () => app.requests.filter((request) => request.service === 'user/me');
 
 async function openHome() {
-  const app = renderApp();
+  app = await renderApp();
   await settle();
-  app.open('home');
-  await waitFor(() => expect(harness.callsTo('user/me')).toHaveLength(1));
+  app.push('home');
+  await waitFor(() => expect(service.callsTo('user/me')).toHaveLength(1));
   await settle();
-  return app;
 }
 
 describe('Home', () => {
@@ -76,11 +71,11 @@ describe('Home', () => {
   it('a match opens its records from the dashboard; coming back asks again with the spinner', async () => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Match 2026-03-01, score 24' }));
-    await waitFor(() => expect(harness.callsTo('quiz/31/statistics')).toHaveLength(1));
+    await waitFor(() => expect(service.callsTo('quiz/31/statistics')).toHaveLength(1));
     expect(screen.getByText('Player Records')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(harness.callsTo('user/me')).toHaveLength(2));
+    await waitFor(() => expect(service.callsTo('user/me')).toHaveLength(2));
     expect(detailRequests().map((request) => request.showHud)).toEqual([true, true]);
   });
 
@@ -101,14 +96,14 @@ describe('Home', () => {
 
   it('keeps the last values when the request fails', async () => {
     await openHome();
-    harness.service.answerWith(() => ({
+    service.server.answerWith(() => ({
       status: 500,
       json: { status: 500, meta: { message: 'Server error' } },
     }));
     fireEvent.press(screen.getByRole('button', { name: 'Match 2026-03-01, score 24' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(harness.callsTo('user/me')).toHaveLength(2));
+    await waitFor(() => expect(service.callsTo('user/me')).toHaveLength(2));
     await settle();
     expect(screen.getByText('118')).toBeTruthy();
     expect(screen.getByText('asha.verma')).toBeTruthy();

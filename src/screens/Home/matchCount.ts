@@ -1,4 +1,4 @@
-import { isRecord } from '../../service/contract';
+import { isRecord } from '../../service/wire';
 
 /** "Total Matches" counts the elements of `matches`; nothing shows until a list has arrived. */
 export function matchCountText(detailData: unknown): string {

@@ -1,29 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import LandingPage from '.';
 
-const signIn = (data: Record<string, unknown>) => store.dispatch({ type: 'USER_SUCCESS', data, meta: {} });
+const PLAYER = { accessToken: 't', pictureUrl: null, imei: 'device-42' };
 
-const Stack = createNativeStackNavigator();
+let app: RenderedApp;
 
-async function renderLandingPage() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="landingPage" component={LandingPage} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  // Lets the glyph font report itself loaded.
-  await act(async () => undefined);
+async function renderLandingPage(user: Record<string, unknown> = PLAYER) {
+  app = await renderApp({ screen: LandingPage, route: 'landingPage', signedIn: user });
 }
 
 let push: jest.SpyInstance;
@@ -34,7 +21,6 @@ beforeEach(() => {
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
-  signIn({ accessToken: 't', pictureUrl: null, imei: 'device-42' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,8 +50,7 @@ describe('LandingPage', () => {
     ['nothing when the record has none', {}, ''],
     ['nothing when the record holds no text', { imei: { nested: true } }, ''],
   ])('"IMEI ID" shows %s', async (_case, fields, shown) => {
-    signIn({ accessToken: 't', ...fields });
-    await renderLandingPage();
+    await renderLandingPage({ accessToken: 't', ...fields });
     expect(screen.queryByLabelText('Device identifier')).toBeNull();
     pressEntry('IMEI ID');
     const popup = screen.getByLabelText('Device identifier');
@@ -92,9 +77,9 @@ describe('LandingPage', () => {
     ]);
 
     let userAtReset: unknown;
-    reset.mockImplementation(() => (userAtReset = store.getState().user.data));
+    reset.mockImplementation(() => (userAtReset = app.store.getState().user.data));
     act(() => buttons[1].onPress());
     expect(userAtReset).toMatchObject({ imei: 'device-42' });
-    expect(store.getState().user.data).toEqual([]);
+    expect(app.store.getState().user.data).toEqual([]);
   });
 });

@@ -1,32 +1,33 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
 import { endSession } from '../../core/session';
-import { store } from '../../core/store';
 import { DatePickerModal } from '../../platform/datePicker';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
+import { startTestService, type TestService } from '../../testing/testService';
+import { settle, startFakeClock } from '../../testing/time';
 import { Colors } from '../../theme';
-import { envelope } from '../../service/testServer';
-import { settle, startHarness, type Harness } from './testing/harness';
-import { calendarDateText, shortDateText } from './dates';
+import { calendarDateText, shortDateText } from '../shared/leaderboardDates';
 import LeaderBoard from '.';
 
 jest.mock('../cells/TabBox', () =>
-  jest.requireActual('./testing/countRenders').counted(jest.requireActual('../cells/TabBox')),
+  jest.requireActual('../../testing/countRenders').counted(jest.requireActual('../cells/TabBox')),
 );
 jest.mock('../cells/DateBox', () =>
-  jest.requireActual('./testing/countRenders').counted(jest.requireActual('../cells/DateBox')),
+  jest.requireActual('../../testing/countRenders').counted(jest.requireActual('../cells/DateBox')),
 );
 
 const renders = (module: string): number => jest.requireMock(module).renders.count;
 
-let harness: Harness;
+let service: TestService;
+let app: RenderedApp;
 
 beforeAll(async () => {
-  harness = await startHarness(() => ({ json: envelope({ records: [] }) }));
+  service = await startTestService(() => ({ json: envelope({ records: [] }) }));
 });
-afterAll(() => harness.close());
+afterAll(() => service.close());
 
 const record = (rank: number, area: string) => ({
   rank,
@@ -38,27 +39,20 @@ const record = (rank: number, area: string) => ({
 });
 
 function storeRecords(group: ActionGroup, records: unknown[]) {
-  store.dispatch({ type: group.SUCCESS, data: { records }, meta: {} });
+  act(() => {
+    app.store.dispatch({ type: group.SUCCESS, data: { records }, meta: {} });
+  });
 }
 
-beforeEach(() => {
-  storeRecords(ActionTypes.CITY, []);
-  storeRecords(ActionTypes.DIVISION, []);
-  storeRecords(ActionTypes.REGION, []);
-  harness.clear();
-});
+beforeEach(() => service.clear());
 
 afterEach(async () => {
   jest.useRealTimers();
   await settle();
 });
 
-function renderLeaderBoard() {
-  return render(
-    <Provider store={store}>
-      <LeaderBoard />
-    </Provider>,
-  );
+async function renderLeaderBoard() {
+  app = await renderApp({ screen: LeaderBoard });
 }
 
 const today = () => new Date();
@@ -67,23 +61,13 @@ const headerTitles = () =>
     .queryAllByText(/.*/)
     .map((title) => title.props.children);
 const leaderboardRequests = () =>
-  harness.requests.map((request) => [
-    request.request_type,
-    request.service,
-    request.payload,
-    request.showHud,
-  ]);
+  app.requests.map((request) => [request.request_type, request.service, request.payload, request.showHud]);
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const pickers = () => screen.UNSAFE_getAllByType(DatePickerModal);
 
-function useFakeTimers() {
-  // The requests still travel over real sockets.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
 describe('LeaderBoard', () => {
   it('opens on today to today under "CITY" and asks for nothing by itself', async () => {
-    renderLeaderBoard();
+    await renderLeaderBoard();
     ['CITY', 'DIVISION', 'REGION'].forEach((tab) =>
       expect(screen.getByRole('button', { name: tab })).toBeTruthy(),
     );
@@ -91,20 +75,20 @@ describe('LeaderBoard', () => {
     expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'CITY']);
     expect(screen.getByText('No data found')).toBeTruthy();
     await settle(100);
-    expect(harness.requests).toEqual([]);
+    expect(app.requests).toEqual([]);
   });
 
-  it('a tab shows its stored records at once and asks for them a second later', () => {
+  it('a tab shows its stored records at once and asks for them a second later', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
     storeRecords(ActionTypes.REGION, [record(1, 'North'), record(2, 'South')]);
-    useFakeTimers();
-    renderLeaderBoard();
     pressTab('REGION');
     expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'REGION']);
     expect(screen.getByText('North region')).toBeTruthy();
     expect(screen.queryByText('North city')).toBeNull();
 
     act(() => jest.advanceTimersByTime(999));
-    expect(harness.requests).toEqual([]);
+    expect(app.requests).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     const day = calendarDateText(today());
     expect(leaderboardRequests()).toEqual([
@@ -112,65 +96,65 @@ describe('LeaderBoard', () => {
     ]);
   });
 
-  it('two presses within a second send two requests, both for the tab pressed last', () => {
-    useFakeTimers();
-    renderLeaderBoard();
+  it('two presses within a second send two requests, both for the tab pressed last', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
     pressTab('DIVISION');
     act(() => jest.advanceTimersByTime(400));
     pressTab('REGION');
     act(() => jest.advanceTimersByTime(1000));
-    expect(harness.requests.map((request) => [request.request_type, request.payload?.filterBy])).toEqual([
+    expect(app.requests.map((request) => [request.request_type, request.payload?.filterBy])).toEqual([
       [ActionTypes.REGION, 'region'],
       [ActionTypes.REGION, 'region'],
     ]);
   });
 
-  it('a press followed by the emptied list reaching its end sends one request; later ends and pulls ask again', () => {
-    useFakeTimers();
-    renderLeaderBoard();
+  it('a press followed by the emptied list reaching its end sends one request; later ends and pulls ask again', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
     pressTab('DIVISION');
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     act(() => jest.advanceTimersByTime(2000));
-    expect(harness.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
+    expect(app.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     act(() => jest.advanceTimersByTime(1000));
     act(() => list.props.onRefresh());
-    expect(harness.requests).toHaveLength(3);
+    expect(app.requests).toHaveLength(3);
   });
 
-  it('a tab timer of a session that has ended sends nothing', () => {
-    useFakeTimers();
-    renderLeaderBoard();
+  it('a tab timer of a session that has ended sends nothing', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
     pressTab('REGION');
     act(() => endSession());
     act(() => jest.advanceTimersByTime(1000));
-    expect(harness.requests).toEqual([]);
+    expect(app.requests).toEqual([]);
   });
 
-  it('pressing the tab already shown asks again', () => {
-    useFakeTimers();
-    renderLeaderBoard();
+  it('pressing the tab already shown asks again', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
     pressTab('CITY');
     act(() => jest.advanceTimersByTime(1000));
-    expect(harness.requests.map((request) => request.payload?.filterBy)).toEqual(['city']);
+    expect(app.requests.map((request) => request.payload?.filterBy)).toEqual(['city']);
   });
 
-  it('a tab timer that fires after the screen closed still sends its request, without an error', () => {
+  it('a tab timer that fires after the screen closed still sends its request, without an error', async () => {
     const errors = jest.spyOn(console, 'error');
-    useFakeTimers();
-    const view = renderLeaderBoard();
+    startFakeClock();
+    await renderLeaderBoard();
     pressTab('DIVISION');
-    view.unmount();
+    app.unmount();
     act(() => jest.advanceTimersByTime(1000));
-    expect(harness.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
+    expect(app.requests.map((request) => request.request_type)).toEqual([ActionTypes.DIVISION]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
-  it('a chosen start date shows at once and is sent at once with the current end date', () => {
-    useFakeTimers();
-    renderLeaderBoard();
+  it('a chosen start date shows at once and is sent at once with the current end date', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
     fireEvent.press(screen.getByRole('button', { name: `Start Date ${shortDateText(today())}` }));
     const chosen = new Date(2026, 1, 1, 10, 30);
     act(() => pickers()[0].props.onConfirm(chosen));
@@ -186,36 +170,36 @@ describe('LeaderBoard', () => {
     expect(pickers()[0].props.isVisible).toBe(false);
   });
 
-  it('an end date before the start date is sent as chosen, under the tab shown', () => {
-    renderLeaderBoard();
+  it('an end date before the start date is sent as chosen, under the tab shown', async () => {
+    await renderLeaderBoard();
     pressTab('DIVISION');
-    harness.clear();
+    app.requests.length = 0;
     act(() => pickers()[0].props.onConfirm(new Date(2026, 2, 10)));
     act(() => pickers()[1].props.onConfirm(new Date(2026, 2, 3)));
-    expect(harness.requests.map((request) => request.payload)).toEqual([
+    expect(app.requests.map((request) => request.payload)).toEqual([
       { fromDate: '2026-03-10', toDate: calendarDateText(today()), filterBy: 'division' },
       { fromDate: '2026-03-10', toDate: '2026-03-03', filterBy: 'division' },
     ]);
   });
 
   it('cancelling a date dialog changes nothing and asks for nothing', async () => {
-    renderLeaderBoard();
+    await renderLeaderBoard();
     fireEvent.press(screen.getByRole('button', { name: `End Date ${shortDateText(today())}` }));
     expect(pickers()[1].props.isVisible).toBe(true);
     act(() => pickers()[1].props.onCancel());
     expect(pickers()[1].props.isVisible).toBe(false);
     expect(screen.getAllByText(shortDateText(today()))).toHaveLength(2);
     await settle();
-    expect(harness.requests).toEqual([]);
+    expect(app.requests).toEqual([]);
   });
 
-  it('rows alternate grey and white and show the area of the tab', () => {
+  it('rows alternate grey and white and show the area of the tab', async () => {
+    await renderLeaderBoard();
     storeRecords(ActionTypes.DIVISION, [
       record(1, 'North'),
       record(2, 'South'),
       { rank: 3, playerName: 'No Area' },
     ]);
-    renderLeaderBoard();
     pressTab('DIVISION');
     const rowOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
     expect(rowOf('Player 1').backgroundColor).toBe(Colors.secondary.lightGrey);
@@ -224,8 +208,8 @@ describe('LeaderBoard', () => {
     expect(screen.getByText('South division')).toBeTruthy();
   });
 
-  it('a tab press redraws the header and the list, not the tabs or the date boxes', () => {
-    renderLeaderBoard();
+  it('a tab press redraws the header and the list, not the tabs or the date boxes', async () => {
+    await renderLeaderBoard();
     const before = [renders('../cells/TabBox'), renders('../cells/DateBox')];
     pressTab('REGION');
     expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'REGION']);
@@ -233,8 +217,8 @@ describe('LeaderBoard', () => {
   });
 
   it('a late answer for another tab is stored but not shown', async () => {
-    renderLeaderBoard();
-    act(() => storeRecords(ActionTypes.REGION, [record(1, 'North')]));
+    await renderLeaderBoard();
+    storeRecords(ActionTypes.REGION, [record(1, 'North')]);
     expect(screen.queryByText('Player 1')).toBeNull();
     expect(screen.getByText('No data found')).toBeTruthy();
   });

@@ -1,31 +1,24 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Timing } from '../../core/Constants';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import {
-  type DateTimePickerHandle,
-  DateTimePickerHandler,
-  FlatListHandler,
-  FlatListHeader,
-  ScreenBackground,
-} from '../../reuseableComponents';
+import { useLatestState } from '../../core/useLatest';
+import { FlatListHandler, FlatListHeader, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { sessionBound } from '../../service/sessionGeneration';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import { Colors } from '../../theme';
-import DateBox from '../cells/DateBox';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import TabBox from '../cells/TabBox';
-import { calendarDateText, shortDateText } from './dates';
+import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from '../shared/DateRangeBar';
+import { calendarDateText } from '../shared/leaderboardDates';
 import styles from './styles';
-import { Groupings, TAB_ORDER, type LeaderboardTab } from './tabs';
+import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
 
-interface LeaderboardState {
+interface LeaderboardState extends DateRange {
   selectedTab: LeaderboardTab;
-  StartDate: Date;
-  EndDate: Date;
 }
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
@@ -39,27 +32,19 @@ function isTab(label: string): label is LeaderboardTab {
 /** Players ranked by score over a date range, grouped by city, division or region. */
 export default function LeaderBoard() {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<LeaderboardState>(() => {
+  // Requests read the state as it is when they run: a tab timer fires a second after its press,
+  // and a date choice requests before the screen has redrawn.
+  const [state, currentRef, update] = useLatestState<LeaderboardState>(() => {
     const now = new Date();
     return { selectedTab: 'CITY', StartDate: now, EndDate: now };
   });
-  // Requests read the state as it is when they run: a tab timer fires a second after its press,
-  // and a date choice requests before the screen has redrawn.
-  const current = useRef(state);
-  const update = useCallback((change: Partial<LeaderboardState>) => {
-    current.current = { ...current.current, ...change };
-    setState(current.current);
-  }, []);
 
-  const startPicker = useRef<DateTimePickerHandle>(null);
-  const endPicker = useRef<DateTimePickerHandle>(null);
-
-  const { selectedTab, StartDate, EndDate } = state;
+  const { selectedTab } = state;
   const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
   const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
 
   const _getRecords = useCallback(() => {
-    const { selectedTab: tab, StartDate: from, EndDate: to } = current.current;
+    const { selectedTab: tab, StartDate: from, EndDate: to } = currentRef.current;
     const payload = {
       fromDate: calendarDateText(from),
       toDate: calendarDateText(to),
@@ -68,7 +53,7 @@ export default function LeaderBoard() {
     dispatch(
       ActionCreators.request(_getReducerType(tab), AppConfig.leaderboard, 'get', payload, true, _onSucess),
     );
-  }, [dispatch]);
+  }, [dispatch, currentRef]);
 
   // A tab's request goes a second after its press, for the tab shown then; not at all once the
   // session the press belonged to has ended (it would go out without a token).
@@ -93,26 +78,13 @@ export default function LeaderBoard() {
     [_getRecords],
   );
 
-  const _onSelectStartDate = useCallback(
-    (date: Date) => {
-      update({ StartDate: date });
-      startPicker.current?.hideDatePicker();
+  const _onSelectDate = useCallback(
+    (which: RangeEnd, date: Date) => {
+      update(rangeChange(which, date));
       _getRecords();
     },
     [update, _getRecords],
   );
-
-  const _onSelectEndDate = useCallback(
-    (date: Date) => {
-      update({ EndDate: date });
-      endPicker.current?.hideDatePicker();
-      _getRecords();
-    },
-    [update, _getRecords],
-  );
-
-  const _showStartDatepicker = useCallback(() => startPicker.current?.showDatePicker(), []);
-  const _showEndDatepicker = useCallback(() => endPicker.current?.showDatePicker(), []);
 
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardRecord; index: number }) => (
@@ -132,13 +104,7 @@ export default function LeaderBoard() {
         <View style={styles.dividerLeft} />
         <View style={styles.dividerRight} />
       </View>
-      <DateBox label="Start Date" date={shortDateText(StartDate)} onPress={_showStartDatepicker} />
-      <DateBox
-        label="End Date"
-        date={shortDateText(EndDate)}
-        onPress={_showEndDatepicker}
-        color={Colors.secondary.red}
-      />
+      <DateRangeBar range={state} endColor={Colors.secondary.red} onChoose={_onSelectDate} />
       <FlatListHeader tabname={selectedTab} />
       <FlatListHandler
         data={_getReducerData}
@@ -146,12 +112,6 @@ export default function LeaderBoard() {
         keyExtractor={keyOf}
         fetchRequest={_onListRequest}
       />
-      <DateTimePickerHandler
-        ref={startPicker}
-        date={StartDate}
-        cbOnPressDateTimePicker={_onSelectStartDate}
-      />
-      <DateTimePickerHandler ref={endPicker} date={EndDate} cbOnPressDateTimePicker={_onSelectEndDate} />
     </ScreenBackground>
   );
 }

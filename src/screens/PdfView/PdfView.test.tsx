@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
+import { renderApp } from '../../testing/renderApp';
 import PdfView from '.';
 
 const pdfUrl = 'https://news.example/documents/8.pdf';
@@ -14,7 +14,7 @@ afterEach(() => debug.mockRestore());
 
 describe('PdfView', () => {
   it('shows the remote document, cached, up to five times zoom, with certificates checked', async () => {
-    renderWithParams(PdfView, { pdfUrl });
+    await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl } });
     const viewer = await screen.findByTestId('pdf-view');
     expect(viewer.props).toMatchObject({
       source: { uri: pdfUrl, cache: true },
@@ -25,7 +25,7 @@ describe('PdfView', () => {
   });
 
   it('writes the page count, each page change and a load error to the debug log only', async () => {
-    renderWithParams(PdfView, { pdfUrl });
+    await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl } });
     const viewer = await screen.findByTestId('pdf-view');
     const failure = new Error('404 Not Found');
     act(() => {
@@ -46,7 +46,7 @@ describe('PdfView', () => {
   it.each(['file:///sdcard/secret.pdf', 'data:application/pdf;base64,JVBERi0=', undefined])(
     'does not open %s, says it could not, and logs why',
     async (address) => {
-      renderWithParams(PdfView, { pdfUrl: address });
+      await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl: address } });
       await waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
       expect(debug.mock.calls[0][0]).toBeInstanceOf(Error);
       expect(screen.queryByTestId('pdf-view')).toBeNull();
@@ -62,7 +62,7 @@ describe('PdfView', () => {
       ['fails', () => act(() => screen.getByTestId('pdf-view').props.onError(new Error('404 Not Found')))],
       ['has not arrived after 30 s', () => act(() => jest.advanceTimersByTime(1))],
     ])('%s: says so, and Try again fetches it afresh', async (_case, fail) => {
-      renderWithParams(PdfView, { pdfUrl });
+      await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl } });
       const firstViewer = await screen.findByTestId('pdf-view');
       act(() => jest.advanceTimersByTime(29_999));
       expect(failure()).toBeNull();
@@ -81,7 +81,7 @@ describe('PdfView', () => {
     });
 
     it('once shown, stays shown, whatever time passes or the viewer reports', async () => {
-      renderWithParams(PdfView, { pdfUrl });
+      await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl } });
       const viewer = await screen.findByTestId('pdf-view');
       act(() => viewer.props.onLoadComplete(3));
       act(() => jest.advanceTimersByTime(60_000));

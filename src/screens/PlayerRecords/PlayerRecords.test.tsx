@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerGiven } from '../../core/outboxSlice';
-import { store } from '../../core/store';
-import { envelope } from '../../service/testServer';
-
+import type { RouteParams } from '../../navigation/routes';
 import * as confirm from '../../platform/confirm';
+import { fakeBackKey } from '../../testing/backKey';
 import {
-  fakeBackKey,
   PLAYER,
-  push,
-  type QuizService,
-  renderSignedInApp,
-  startQuizService,
+  QUIZ_START,
+  renderApp,
+  type RenderedApp,
   titleBarOf,
   untilStore,
-} from '../Quiz/testing/renderApp';
-
-jest.mock('expo-audio', () => jest.requireActual('../Quiz/testing/fakeAudio'));
+} from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
+import { startTestService, type TestService } from '../../testing/testService';
 
 const STATISTICS = {
   totalScore: 13,
@@ -24,18 +21,19 @@ const STATISTICS = {
   stats: [6, 0, 4, 1, 2].map((score, index) => ({ no: index + 1, score })),
 };
 
-let service: QuizService;
+let service: TestService;
+let app: RenderedApp;
 let showConfirm: jest.SpyInstance;
 let backKey: ReturnType<typeof fakeBackKey>;
 
 beforeAll(async () => {
-  service = await startQuizService();
+  service = await startTestService();
 });
 
-afterAll(() => service.server.close());
+afterAll(() => service.close());
 
 beforeEach(() => {
-  service.server.received.length = 0;
+  service.clear();
   service.routes['GET quiz/7/statistics'] = () => STATISTICS;
   service.routes['GET user/me'] = () => ({ matches: [] });
   showConfirm = jest.spyOn(confirm, 'showConfirm').mockImplementation(() => undefined);
@@ -47,17 +45,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openRecords(params: object, user: Record<string, unknown> = PLAYER) {
-  await renderSignedInApp(user);
-  push(params.hasOwnProperty('fromHome') ? 'home' : 'scenarioOneStack');
-  push('playerRecord', params);
-  await untilStore((state) => !Array.isArray(state.playerRecords.data));
+async function openRecords(params: RouteParams['playerRecord'], user: Record<string, unknown> = PLAYER) {
+  app = await renderApp({ clock: QUIZ_START, signedIn: user });
+  app.push(params.hasOwnProperty('fromHome') ? 'home' : 'scenarioOneStack');
+  app.push('playerRecord', params);
+  await untilStore(app.store, (state) => !Array.isArray(state.playerRecords.data));
 }
 
 describe('PlayerRecords', () => {
   it('shows the profile and the runs of every ball under its number, with total and average', async () => {
     await openRecords({ quizId: 7 });
-    expect(service.requests()).toContain('GET quiz/7/statistics');
+    expect(service.calls()).toContain('GET quiz/7/statistics');
     for (const text of ['Asha', 'Member of the Tarvelle', 'Last Active:', '30 minutes ago', 'Best in Asha']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -136,9 +134,9 @@ describe('PlayerRecords', () => {
       if (call === 'POST quiz/7/answer') await held;
       return { json: envelope(routes[call]?.(request) ?? { totalScore: 6 }) };
     });
-    const statisticsCalls = () => service.requests().filter((call) => call === 'GET quiz/7/statistics');
-    await renderSignedInApp();
-    store.dispatch(
+    const statisticsCalls = () => service.calls().filter((call) => call === 'GET quiz/7/statistics');
+    app = await renderApp({ clock: QUIZ_START });
+    app.store.dispatch(
       answerGiven({
         id: 'waiting-1',
         player: 'name:test-player',
@@ -149,17 +147,17 @@ describe('PlayerRecords', () => {
         endDate: '2021-03-05T10:00:04.000Z',
       }),
     );
-    push('scenarioOneStack');
-    push('playerRecord', { quizId: 7 });
-    await untilStore((state) => !Array.isArray(state.playerRecords.data));
+    app.push('scenarioOneStack');
+    app.push('playerRecord', { quizId: 7 });
+    await untilStore(app.store, (state) => !Array.isArray(state.playerRecords.data));
     expect(screen.getByText('These figures may not yet include 1 answer waiting to be sent.')).toBeTruthy();
     expect(statisticsCalls()).toHaveLength(1);
 
     release();
-    await untilStore((state) => state.outbox.answers.length === 0);
+    await untilStore(app.store, (state) => state.outbox.answers.length === 0);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.queryByText(/These figures may not yet include/)).toBeNull();
     // The statistics are asked for again; their answer changes the store.
-    await untilStore(() => statisticsCalls().length === 2);
+    await untilStore(app.store, () => statisticsCalls().length === 2);
   });
 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ActionTypes from '../../core/ActionTypes';
-import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { envelope } from '../../service/testServer';
-import { settle, startHarness, type Harness } from '../LeaderBoard/testing/harness';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
+import { startTestService, type TestService } from '../../testing/testService';
+import { settle } from '../../testing/time';
 import QuickFeed from '.';
 
 const items = [
@@ -26,20 +26,20 @@ const items = [
   },
 ];
 
-let harness: Harness;
+let service: TestService;
+let app: RenderedApp;
 let feed: unknown = items;
 
 beforeAll(async () => {
-  harness = await startHarness(() => ({ json: envelope(feed) }));
+  service = await startTestService(() => ({ json: envelope(feed) }));
 });
-afterAll(() => harness.close());
+afterAll(() => service.close());
 
 let push: jest.SpyInstance;
 
 beforeEach(() => {
   feed = items;
-  store.dispatch({ type: ActionTypes.QUICK_FEED.SUCCESS, data: [], meta: {} });
-  harness.clear();
+  service.clear();
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 });
 
@@ -48,31 +48,23 @@ afterEach(async () => {
   await settle();
 });
 
-function renderFeed() {
-  return render(
-    <Provider store={store}>
-      <QuickFeed />
-    </Provider>,
-  );
+async function renderFeed() {
+  app = await renderApp({ screen: QuickFeed });
 }
 
 describe('QuickFeed', () => {
   it('asks once with the spinner when shown and lists the cards in the order received', async () => {
-    const view = renderFeed();
+    await renderFeed();
     await waitFor(() => expect(screen.getByText('Season guide')).toBeTruthy());
     const titles = screen.getAllByText(/Ashford Vale edge|Season guide/).map((title) => title.props.children);
     expect(titles).toEqual([items[0].title, 'Season guide']);
     expect(screen.getByText(items[0].title).props.numberOfLines).toBe(1);
     expect(screen.getByText(items[0].body).props.numberOfLines).toBe(2);
 
-    view.rerender(
-      <Provider store={store}>
-        <QuickFeed />
-      </Provider>,
-    );
+    app.redraw();
     await settle();
     expect(
-      harness.requests.map((request) => [
+      app.requests.map((request) => [
         request.request_type,
         request.service,
         request.payload,
@@ -82,21 +74,21 @@ describe('QuickFeed', () => {
   });
 
   it('a card opens the detail with the whole item as received', async () => {
-    renderFeed();
+    await renderFeed();
     await waitFor(() => expect(screen.getByText(items[0].title)).toBeTruthy());
     fireEvent.press(screen.getByText(items[0].title));
     expect(push.mock.calls).toEqual([['quickFeedDetails', { item: items[0] }]]);
   });
 
   it('pulling the list down asks for nothing', async () => {
-    renderFeed();
+    await renderFeed();
     await waitFor(() => expect(screen.getByText('Season guide')).toBeTruthy());
     const [list] = screen.UNSAFE_root.findAll(
       (node: { props: Record<string, unknown> }) => typeof node.props.onRefresh === 'function',
     );
     act(() => list.props.onRefresh());
     await settle();
-    expect(harness.callsTo('news-feed/division')).toHaveLength(1);
+    expect(service.callsTo('news-feed/division')).toHaveLength(1);
   });
 
   it.each([
@@ -104,8 +96,8 @@ describe('QuickFeed', () => {
     ['an answer that is not a list', { items }],
   ])('%s shows "No data found"', async (_case, answer) => {
     feed = answer;
-    renderFeed();
-    await waitFor(() => expect(harness.callsTo('news-feed/division')).toHaveLength(1));
+    await renderFeed();
+    await waitFor(() => expect(service.callsTo('news-feed/division')).toHaveLength(1));
     await settle();
     expect(screen.getByText('No data found')).toBeTruthy();
   });

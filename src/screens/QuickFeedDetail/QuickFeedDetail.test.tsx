@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import type { FeedItem } from '../../service/contract';
 import { Metrics } from '../../theme';
-import { renderWithParams } from '../LeaderBoard/testing/renderWithParams';
+import { renderApp } from '../../testing/renderApp';
 import { documentAddressOf } from './documentCard';
 import QuickFeedDetail from '.';
 
@@ -21,12 +21,13 @@ beforeEach(() => {
 });
 afterEach(() => push.mockRestore());
 
-const showItem = (shown: object) => renderWithParams(QuickFeedDetail, { item: shown });
+const showItem = (shown: FeedItem) =>
+  renderApp({ screen: QuickFeedDetail, route: 'quickFeedDetails', params: { item: shown } });
 const webView = () => screen.queryByTestId('web-view');
 
 describe('QuickFeedDetail', () => {
   it('loads the page a third of the screen tall, inline, without bounce, full screen or the app headers', async () => {
-    showItem(item);
+    await showItem(item);
     const view = await screen.findByTestId('web-view');
     expect(view.props).toMatchObject({
       source: { uri: item.videoUrl },
@@ -42,7 +43,7 @@ describe('QuickFeedDetail', () => {
 
   it('keeps its own page in the view and hands links to the system browser', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    showItem(item);
+    await showItem(item);
     const allow = (await screen.findByTestId('web-view')).props.onShouldStartLoadWithRequest;
     expect(allow({ url: item.videoUrl, isTopFrame: true })).toBe(true);
     expect(allow({ url: 'https://news.example/next', isTopFrame: true })).toBe(false);
@@ -59,13 +60,13 @@ describe('QuickFeedDetail', () => {
     ['data:', 'data:text/html,<b>hi</b>'],
     ['no address', undefined],
   ])('with %s shows an empty area of the same height instead of a page', async (_kind, videoUrl) => {
-    showItem({ ...item, videoUrl });
+    await showItem({ ...item, videoUrl });
     await screen.findByText('Click here to view Document');
     expect(webView()).toBeNull();
   });
 
   it('shows the document card above the full body; the card opens the document', async () => {
-    showItem(item);
+    await showItem(item);
     const card = await screen.findByText('Click here to view Document');
     expect(screen.getByText(item.body).props.numberOfLines).toBeUndefined();
     fireEvent.press(card);
@@ -77,7 +78,7 @@ describe('QuickFeedDetail', () => {
     ['no document address', { documentUrl: undefined }],
     ['an empty one', { documentUrl: '' }],
   ])('with %s has no document card', async (_case, change) => {
-    showItem({ ...item, ...change });
+    await showItem({ ...item, ...change });
     await screen.findByText(item.body);
     expect(screen.queryByText('Click here to view Document')).toBeNull();
   });

@@ -4,8 +4,6 @@ import { createAudioPlayer } from 'expo-audio';
 import AudioPlayerView from './AudioPlayerView';
 import Sounds from './sounds';
 
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
 type StatusListener = (status: { error: string | null }) => void;
 
 function fakePlayer() {

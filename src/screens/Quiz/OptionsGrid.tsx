@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ChoiceRecord, Identifier } from '../../service/contract';
+import type { ChoiceRecord } from '../../service/contract';
+import type { Identifier } from '../../service/wire';
 import { OptionsCard } from '../cells';
 import { optionColour, optionLetter } from './options';
 import styles from './styles';

@@ -2,22 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { runsForAnswer } from '../../core/runs';
-import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
 import Sounds from './sounds';
-import { playbacksOf, players } from './testing/fakeAudio';
-import {
-  advance,
-  fakeBackKey,
-  push,
-  type QuizService,
-  renderSignedInApp,
-  startQuizService,
-  untilStore,
-} from './testing/renderApp';
-
-jest.mock('expo-audio', () => jest.requireActual('./testing/fakeAudio'));
+import { playbacksOf, players } from '../../testing/fakeAudio';
+import { fakeBackKey } from '../../testing/backKey';
+import { QUIZ_START, renderApp, type RenderedApp, untilStore } from '../../testing/renderApp';
+import { startTestService, type TestService } from '../../testing/testService';
+import { advance } from '../../testing/time';
 // Under jest every asset is the same number; names tell the sounds apart.
 jest.mock('./sounds', () => ({
   __esModule: true,
@@ -40,19 +32,20 @@ function question(n: number, correct: number) {
 
 const QUIZ = { quizId: 7, questions: [question(1, 1), question(2, 0), question(3, 3)] };
 
-let service: QuizService;
+let service: TestService;
+let app: RenderedApp;
 let showConfirm: jest.SpyInstance;
 let backKey: ReturnType<typeof fakeBackKey>;
 let totalScore = 0;
 
 beforeAll(async () => {
-  service = await startQuizService();
+  service = await startTestService();
 });
 
-afterAll(() => service.server.close());
+afterAll(() => service.close());
 
 beforeEach(() => {
-  service.server.received.length = 0;
+  service.clear();
   for (const key of Object.keys(service.routes)) delete service.routes[key];
   service.routes['GET quiz'] = () => QUIZ;
   service.routes['GET quiz?quizId=12'] = () => QUIZ;
@@ -74,24 +67,24 @@ const choose = (label: string) => fireEvent.press(option(label));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const clock = () => screen.getByLabelText('Clock').props.children as string;
 const background = (label: string) => StyleSheet.flatten(option(label).props.style).backgroundColor;
-const answersPosted = () => service.requests().filter((call) => call === 'POST quiz/7/answer').length;
+const answersPosted = () => service.calls().filter((call) => call === 'POST quiz/7/answer').length;
 
 /** From the landing page through the bonus screen's play button; done when the quiz has arrived. */
-async function openQuiz() {
-  await renderSignedInApp();
-  push('scenarioOneStack');
+async function openQuiz(beforePlay?: (store: RenderedApp['store']) => void) {
+  app = await renderApp({ clock: QUIZ_START });
+  beforePlay?.(app.store);
+  app.push('scenarioOneStack');
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-  await untilStore((state) => state.quiz.data !== undefined && !Array.isArray(state.quiz.data));
+  await untilStore(app.store, (state) => state.quiz.data !== undefined && !Array.isArray(state.quiz.data));
 }
 
 /** Waits for the service's result of the answer just posted (a reset leaves a list in its place). */
-const untilAnswered = () => untilStore((state) => !Array.isArray(state.answer.data));
+const untilAnswered = () => untilStore(app.store, (state) => !Array.isArray(state.answer.data));
 
 describe('Quiz: first show', () => {
   it('plays the quiz the service offers, starting the clock, the empty score and the back key at once', async () => {
-    store.dispatch({ type: 'ANSWER_SUCCESS', data: { totalScore: 42 }, meta: {} });
-    await openQuiz();
-    expect(service.requests()).toEqual(['GET quiz']);
+    await openQuiz((store) => store.dispatch({ type: 'ANSWER_SUCCESS', data: { totalScore: 42 }, meta: {} }));
+    expect(service.calls()).toEqual(['GET quiz']);
     expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(
@@ -104,11 +97,11 @@ describe('Quiz: first show', () => {
   });
 
   it('asks for the quiz of the route', async () => {
-    await renderSignedInApp();
-    push('scenarioTwoStack');
-    push('quiz', { quizId: 12 });
-    await untilStore((state) => !Array.isArray(state.quiz.data));
-    expect(service.requests()).toEqual(['GET quiz?quizId=12']);
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioTwoStack');
+    app.push('quiz', { quizId: 12 });
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
+    expect(service.calls()).toEqual(['GET quiz?quizId=12']);
   });
 
   it('counts the clock up by whole ticks from an empty text', async () => {
@@ -295,18 +288,18 @@ describe('Quiz: runs and their celebration', () => {
 describe('Quiz: the end', () => {
   it('after the last question opens the records of the quiz record, also when the route named another id', async () => {
     service.routes['GET quiz?quizId=12'] = () => QUIZ;
-    await renderSignedInApp();
-    push('scenarioTwoStack');
-    push('quiz', { quizId: 12 });
-    await untilStore((state) => !Array.isArray(state.quiz.data));
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioTwoStack');
+    app.push('quiz', { quizId: 12 });
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
     for (const label of ['B: Bravo 1', 'A: Alpha 2', 'D: Delta 3']) {
       choose(label);
       submit();
       await untilAnswered();
       advance(5000);
     }
-    await untilStore((state) => !Array.isArray(state.playerRecords.data));
-    expect(service.requests()).toEqual([
+    await untilStore(app.store, (state) => !Array.isArray(state.playerRecords.data));
+    expect(service.calls()).toEqual([
       'GET quiz?quizId=12',
       'POST quiz/7/answer',
       'POST quiz/7/answer',
@@ -314,11 +307,11 @@ describe('Quiz: the end', () => {
       'GET quiz/7/statistics',
     ]);
     expect(screen.getByText('Statistics')).toBeTruthy();
-    expect(store.getState().answer.data).toEqual([{ currentScore: 0 }]);
+    expect(app.store.getState().answer.data).toEqual([{ currentScore: 0 }]);
 
     // The finished quiz stays frozen beneath the records.
     advance(10_000);
-    expect(service.requests()).toHaveLength(5);
+    expect(service.calls()).toHaveLength(5);
   });
 });
 
@@ -336,11 +329,11 @@ describe('Quiz: leaving', () => {
   });
 
   it('stops its clock, its next step and its back key when it closes', async () => {
-    await renderSignedInApp();
-    push('scenarioOneStack');
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioOneStack');
     const timersBefore = jest.getTimerCount();
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await untilStore((state) => !Array.isArray(state.quiz.data));
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
     choose('C: Charlie 1');
     submit();
     await untilAnswered();
@@ -351,10 +344,10 @@ describe('Quiz: leaving', () => {
     expect(jest.getTimerCount()).toBe(timersBefore);
     expect(backKey.listeners()).toBe(0);
     expect(playbacksOf(Sounds.wronganswer)).toEqual({ started: 1, going: 0 });
-    const answerBefore = store.getState().answer;
+    const answerBefore = app.store.getState().answer;
     advance(10_000);
-    expect(store.getState().answer).toBe(answerBefore);
-    expect(service.requests()).toEqual(['GET quiz', 'POST quiz/7/answer']);
+    expect(app.store.getState().answer).toBe(answerBefore);
+    expect(service.calls()).toEqual(['GET quiz', 'POST quiz/7/answer']);
   });
 
   it('back on the bonus screen, its play button starts the quiz anew from the first question', async () => {
@@ -367,8 +360,8 @@ describe('Quiz: leaving', () => {
 
     act(() => NavigationService.pop());
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await untilStore(() => service.requests().length === 3);
+    await untilStore(app.store, () => service.calls().length === 3);
     expect(screen.getByText('Question 1?')).toBeTruthy();
-    expect(service.requests()).toEqual(['GET quiz', 'POST quiz/7/answer', 'GET quiz']);
+    expect(service.calls()).toEqual(['GET quiz', 'POST quiz/7/answer', 'GET quiz']);
   });
 });

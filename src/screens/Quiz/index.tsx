@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
@@ -18,6 +9,7 @@ import { answerGiven, newAnswerId } from '../../core/outboxSlice';
 import { progressDropped, progressSaved, resumePoint } from '../../core/quizProgressSlice';
 import { runsForAnswer } from '../../core/runs';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import { useLatest } from '../../core/useLatest';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
@@ -117,10 +109,7 @@ export default function Quiz() {
 
   // Submit reads the latest state through this, so that its press action never changes and the
   // button does not redraw with every selection.
-  const latest = useRef({ quiz, selected, submitted, player });
-  useLayoutEffect(() => {
-    latest.current = { quiz, selected, submitted, player };
-  });
+  const latestRef = useLatest({ quiz, selected, submitted, player });
 
   useEffect(() => {
     // The clock has just started (the header's effect runs first): the first question's time runs
@@ -168,7 +157,12 @@ export default function Quiz() {
   }, [dispatch, player, quiz, quizData, questionIndex, submitted, startedAt]);
 
   const _onSubmit = useCallback(() => {
-    const { quiz: shownQuiz, selected: choice, submitted: alreadySubmitted, player: owner } = latest.current;
+    const {
+      quiz: shownQuiz,
+      selected: choice,
+      submitted: alreadySubmitted,
+      player: owner,
+    } = latestRef.current;
     if (alreadySubmitted) return;
     if (!choice) {
       FlashMessage({ message: 'Select an option' });
@@ -176,7 +170,7 @@ export default function Quiz() {
     }
     const endMs = Date.now();
     const startMs = questionStartMs.current;
-    latest.current = { ...latest.current, submitted: true };
+    latestRef.current = { ...latestRef.current, submitted: true };
     setSubmitted(true);
     // The answer goes to the outbox, which keeps it until the service has it; the next question
     // comes on time whatever becomes of the post, online or not.
@@ -199,7 +193,7 @@ export default function Quiz() {
     } else {
       setWrongAnswers((count) => count + 1);
     }
-  }, [dispatch]);
+  }, [dispatch, latestRef]);
 
   const _onClosePopup = useCallback(() => setCelebration((shown) => ({ ...shown, visible: false })), []);
 

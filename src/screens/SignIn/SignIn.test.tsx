@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import * as deviceId from '../../platform/deviceId';
 import HttpServiceManager from '../../service/HttpServiceManager';
-import { envelope, startTestServer, type ReceivedRequest, type TestServer } from '../../service/testServer';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { envelope, type ReceivedRequest } from '../../testing/testServer';
+import { startTestService, type TestService } from '../../testing/testService';
+import { startFakeClock } from '../../testing/time';
 import SignIn from '.';
-import { endSession } from '../../core/session';
 
 const signedIn = ({ body }: ReceivedRequest) => {
   const sent = JSON.parse(body) as Record<string, unknown>;
@@ -21,16 +21,12 @@ jest.mock('../../navigation/lazyScreens', () => ({
   whenSignedInScreensLoaded: (open: () => void) => open(),
 }));
 
-let service: TestServer;
-const bodies = () => service.received.map((request) => JSON.parse(request.body) as Record<string, unknown>);
+let service: TestService;
+let app: RenderedApp;
+const bodies = () => service.bodiesOf('POST auth/login') as Record<string, unknown>[];
 
 beforeAll(async () => {
-  service = await startTestServer(signedIn);
-  HttpServiceManager.initialize(
-    service.baseURL,
-    { token: 'test-application-token' },
-    { onSessionEnded: endSession },
-  );
+  service = await startTestService(signedIn);
 });
 
 afterAll(() => service.close());
@@ -38,10 +34,9 @@ afterAll(() => service.close());
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  service.answerWith(signedIn);
-  service.received.length = 0;
+  service.server.answerWith(signedIn);
+  service.clear();
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-  store.dispatch({ type: 'LOGOUT' });
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('device-42');
 });
 
@@ -55,14 +50,8 @@ afterEach(() => {
  * not, so the requests reach the local server for real.
  */
 async function renderSignIn() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  render(
-    <Provider store={store}>
-      <SignIn />
-    </Provider>,
-  );
-  // Lets the device identifier (and the glyph font) arrive.
-  await act(async () => undefined);
+  startFakeClock();
+  app = await renderApp({ screen: SignIn, signedIn: false });
 }
 
 function type(userName: string, password: string) {
@@ -82,7 +71,7 @@ describe('SignIn', () => {
     await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
-    await waitFor(() => expect(service.received).toHaveLength(1));
+    await waitFor(() => expect(service.server.received).toHaveLength(1));
     expect(bodies()).toEqual([{ userName: 'demo', password: 'secret', imei: expected }]);
     expect(deviceId.getDeviceId).toHaveBeenCalledTimes(1);
   });
@@ -91,20 +80,25 @@ describe('SignIn', () => {
     await renderSignIn();
     type('  demo ', ' pass word ');
     pressSignIn();
-    await waitFor(() => expect(service.received).toHaveLength(1));
-    expect(service.received[0]).toMatchObject({ method: 'POST', url: '/api/auth/login' });
+    await waitFor(() => expect(service.server.received).toHaveLength(1));
+    expect(service.server.received[0]).toMatchObject({ method: 'POST', url: '/api/auth/login' });
     expect(bodies()[0]).toMatchObject({ userName: '  demo ', password: ' pass word ' });
   });
 
   it('hands the token over and opens the signed-in stack before the user slice takes the record', async () => {
     const seen: { userData: unknown; token: string }[] = [];
     push.mockImplementation(() => {
-      seen.push({ userData: store.getState().user.data, token: HttpServiceManager.getInstance().userToken });
+      seen.push({
+        userData: app.store.getState().user.data,
+        token: HttpServiceManager.getInstance().userToken,
+      });
     });
     await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
-    await waitFor(() => expect(store.getState().user.data).toMatchObject({ accessToken: 'token-for-demo' }));
+    await waitFor(() =>
+      expect(app.store.getState().user.data).toMatchObject({ accessToken: 'token-for-demo' }),
+    );
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('mainStack');
     expect(seen).toEqual([{ userData: [], token: 'token-for-demo' }]);
@@ -116,7 +110,7 @@ describe('SignIn', () => {
     pressSignIn();
     pressSignIn();
     await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
-    expect(service.received).toHaveLength(2);
+    expect(service.server.received).toHaveLength(2);
   });
 
   it('signs in from the return key of the password field', async () => {
@@ -127,14 +121,14 @@ describe('SignIn', () => {
   });
 
   it('leaves the session as it was when the answer carries no access token', async () => {
-    service.answerWith(() => ({ json: envelope({ firstName: 'Asha' }) }));
+    service.server.answerWith(() => ({ json: envelope({ firstName: 'Asha' }) }));
     HttpServiceManager.getInstance().userToken = 'earlier-token';
     await renderSignIn();
     type('demo', 'secret');
     pressSignIn();
-    await waitFor(() => expect(store.getState().user.failure).toBe(true));
+    await waitFor(() => expect(app.store.getState().user.failure).toBe(true));
     expect(push).not.toHaveBeenCalled();
-    expect(store.getState().user.data).toEqual([]);
+    expect(app.store.getState().user.data).toEqual([]);
     expect(HttpServiceManager.getInstance().userToken).toBe('earlier-token');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { LeaderboardRecord } from '../../service/contract';
 import { Colors } from '../../theme';
-import type { LeaderboardTab } from '../LeaderBoard/tabs';
+import type { LeaderboardTab } from '../shared/leaderboardTabs';
 import LeaderBoardCell, { areaColumnText, leaderboardRowStyle } from './LeaderBoardCell';
 
 const record: LeaderboardRecord = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Groupings, type LeaderboardTab } from '../LeaderBoard/tabs';
+import { Groupings, type LeaderboardTab } from '../shared/leaderboardTabs';
 import { displayText, type LeaderboardRecord } from '../../service/contract';
 import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
 

@@ -3,6 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '../../reuseableComponents';
+import type { ParamFreeRoute } from '../../navigation/routes';
 import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
@@ -12,7 +13,8 @@ export interface MenuItem {
   id: number;
   /** The label; it also decides what a press does. */
   text: string;
-  route: string | null;
+  /** The route it opens; null for an entry that acts on the spot. */
+  route: ParamFreeRoute | null;
   icon: GlyphName;
 }
 

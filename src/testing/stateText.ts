@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { StackEntry, StackState } from '../navigationRules';
-import NavigationService from '../NavigationService';
+import type { StackEntry, StackState } from '../navigation/navigationRules';
+import NavigationService from '../navigation/NavigationService';
 
 /**
  * Navigation states written the way one reads a screen graph: each entry by its route name, a

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { calendarDateText, shortDateText } from './dates';
+import { calendarDateText, shortDateText } from './leaderboardDates';
 
 type WallClock = [year: number, monthIndex: number, day: number, hours: number, minutes: number];
 type Case = [zone: string, wallClock: WallClock, short: string, calendar: string, utcDay: string];
@@ -21,7 +21,7 @@ const cases: Case[] = [
  */
 function textsInZones(): { short: string; calendar: string; utcDay: string }[] {
   const script = `
-    const { shortDateText, calendarDateText } = require(${JSON.stringify(path.join(__dirname, 'dates.ts'))});
+    const { shortDateText, calendarDateText } = require(${JSON.stringify(path.join(__dirname, 'leaderboardDates.ts'))});
     const cases = ${JSON.stringify(cases)};
     const out = cases.map(([zone, wallClock]) => {
       process.env.TZ = zone;

@@ -1,8 +1,8 @@
 import type { AudioSource } from 'expo-audio';
 
 /**
- * Stands in for expo-audio in the screens' tests (`jest.mock('expo-audio', () => jest.requireActual(...))`):
- * there is no audio output under jest, so each player only remembers what was done with it.
+ * Stands in for expo-audio in every test (the Jest setup mocks it with this module): there is no
+ * audio output under Jest, so each player only remembers what was done with it.
  */
 export interface FakePlayer {
   source: AudioSource;
@@ -14,7 +14,7 @@ export interface FakePlayer {
 
 export const players: FakePlayer[] = [];
 
-export function createAudioPlayer(source: AudioSource): FakePlayer {
+export const createAudioPlayer = jest.fn((source: AudioSource): FakePlayer => {
   const player: FakePlayer = {
     source,
     play: jest.fn(),
@@ -24,7 +24,7 @@ export function createAudioPlayer(source: AudioSource): FakePlayer {
   };
   players.push(player);
   return player;
-}
+});
 
 /** The playbacks started so far of one sound, and how many of them are still going. */
 export function playbacksOf(source: AudioSource): { started: number; going: number } {

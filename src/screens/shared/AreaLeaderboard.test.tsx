@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
-import { store } from '../../core/store';
 import { DatePickerModal } from '../../platform/datePicker';
-import { envelope } from '../../service/testServer';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
+import { startTestService, type TestService } from '../../testing/testService';
+import { settle } from '../../testing/time';
 import { Colors } from '../../theme';
 import Division from '../Division';
 import LeaderBoard from '../LeaderBoard';
-import { shortDateText } from '../LeaderBoard/dates';
-import { settle, startHarness, type Harness } from '../LeaderBoard/testing/harness';
+import { shortDateText } from './leaderboardDates';
 import Region from '../Region';
-import City from '.';
+import City from '../City';
 
 const records = [
   {
@@ -34,33 +34,27 @@ const records = [
   },
 ];
 
-let harness: Harness;
+let service: TestService;
+let app: RenderedApp;
 
 beforeAll(async () => {
-  harness = await startHarness(() => ({ json: envelope({ records }) }));
+  service = await startTestService(() => ({ json: envelope({ records }) }));
 });
-afterAll(() => harness.close());
+afterAll(() => service.close());
 
-beforeEach(() => {
-  [ActionTypes.CITY, ActionTypes.DIVISION, ActionTypes.REGION].forEach((group) =>
-    store.dispatch({ type: group.SUCCESS, data: { records: [] }, meta: {} }),
-  );
-  harness.clear();
-});
+beforeEach(() => service.clear());
 
 afterEach(() => settle());
 
-function renderScreen(Screen: ComponentType) {
-  return render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+async function renderScreen(Screen: ComponentType) {
+  app = await renderApp({ screen: Screen });
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const today = () => shortDateText(new Date());
+const openDialogs = () =>
+  screen.UNSAFE_queryAllByType(DatePickerModal).filter((dialog) => dialog.props.isVisible);
 const dateBox = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
 /** The colour a text or control stands on: the nearest background around it. */
@@ -79,7 +73,7 @@ function hostViewAround(node: ReactTestInstance): ReactTestInstance {
 }
 
 const requests = () =>
-  harness.requests.map((request) => [request.request_type, request.payload, request.showHud]);
+  app.requests.map((request) => [request.request_type, request.payload, request.showHud]);
 
 describe.each<[string, ComponentType, ActionGroup, string, string]>([
   ['City', City, ActionTypes.CITY, 'city', Colors.primary.theme],
@@ -87,7 +81,7 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
   ['Region', Region, ActionTypes.REGION, 'region', Colors.secondary.red],
 ])('%s', (_name, Screen, group, filterBy, endColour) => {
   it('asks for today to today in short date text when shown, and lists three columns', async () => {
-    renderScreen(Screen);
+    await renderScreen(Screen);
     expect(requests()).toEqual([[group, { fromDate: today(), toDate: today(), filterBy }, true]]);
     expect(backgroundOf(dateBox('Start Date'))).toBe(Colors.primary.theme);
     expect(backgroundOf(dateBox('End Date'))).toBe(endColour);
@@ -105,24 +99,24 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
     expect(backgroundOf(screen.getByText('Sam Brindlemoor'))).toBe(Colors.primary.white);
   });
 
-  it('a chosen date closes the dialog, shows at once and is sent at once', () => {
-    renderScreen(Screen);
-    harness.clear();
-    expect(screen.UNSAFE_queryAllByType(DatePickerModal)).toHaveLength(0);
+  it('a chosen date closes the dialog, shows at once and is sent at once', async () => {
+    await renderScreen(Screen);
+    app.requests.length = 0;
+    expect(openDialogs()).toHaveLength(0);
     fireEvent.press(dateBox('End Date'));
-    const [dialog] = screen.UNSAFE_getAllByType(DatePickerModal);
+    const [dialog] = openDialogs();
     expect(dialog.props.mode).toBe('date');
     act(() => dialog.props.onConfirm(new Date(2026, 2, 1, 9, 0)));
-    expect(screen.UNSAFE_queryAllByType(DatePickerModal)).toHaveLength(0);
+    expect(openDialogs()).toHaveLength(0);
     expect(screen.getByText('Sun Mar 01 2026')).toBeTruthy();
     expect(requests()).toEqual([[group, { fromDate: today(), toDate: 'Sun Mar 01 2026', filterBy }, true]]);
   });
 
-  it('a dismissed dialog keeps the date and still asks again', () => {
-    renderScreen(Screen);
+  it('a dismissed dialog keeps the date and still asks again', async () => {
+    await renderScreen(Screen);
     fireEvent.press(dateBox('Start Date'));
-    act(() => screen.UNSAFE_getAllByType(DatePickerModal)[0].props.onCancel());
-    expect(screen.UNSAFE_queryAllByType(DatePickerModal)).toHaveLength(0);
+    act(() => openDialogs()[0].props.onCancel());
+    expect(openDialogs()).toHaveLength(0);
     expect(screen.getAllByText(today())).toHaveLength(2);
     expect(requests()).toEqual([
       [group, { fromDate: today(), toDate: today(), filterBy }, true],
@@ -130,8 +124,8 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
     ]);
   });
 
-  it('a pull-down refresh asks again without the spinner', () => {
-    renderScreen(Screen);
+  it('a pull-down refresh asks again without the spinner', async () => {
+    await renderScreen(Screen);
     const [list] = screen.UNSAFE_root.findAll(
       (node: ReactTestInstance) => typeof node.props.onRefresh === 'function',
     );
@@ -142,22 +136,22 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
 
 describe('shared slices', () => {
   it('records loaded on City show at once under the "CITY" tab of the tabbed screen', async () => {
-    const city = renderScreen(City);
+    await renderScreen(City);
     await waitFor(() => expect(screen.getByText('Riya Ashcombe')).toBeTruthy());
-    city.unmount();
-    harness.clear();
-    renderScreen(LeaderBoard);
+    app.unmount();
+    app.requests.length = 0;
+    await renderApp({ screen: LeaderBoard, sharing: app });
     expect(screen.getByText('Riya Ashcombe')).toBeTruthy();
     expect(screen.getByText('Brookmere')).toBeTruthy();
-    expect(harness.requests).toEqual([]);
+    expect(app.requests).toEqual([]);
   });
 
   it('an answer without records shows "No data found"', async () => {
-    harness.service.answerWith(() => ({ json: envelope({ rows: records }) }));
-    renderScreen(Region);
-    await waitFor(() => expect(harness.callsTo('leaderboard')).toHaveLength(1));
+    service.server.answerWith(() => ({ json: envelope({ rows: records }) }));
+    await renderScreen(Region);
+    await waitFor(() => expect(service.callsTo('leaderboard')).toHaveLength(1));
     await settle();
     expect(screen.getByText('No data found')).toBeTruthy();
-    harness.service.answerWith(() => ({ json: envelope({ records }) }));
+    service.server.answerWith(() => ({ json: envelope({ records }) }));
   });
 });

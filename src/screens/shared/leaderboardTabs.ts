@@ -1,5 +1,6 @@
 import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
 import type { LeaderboardRecord } from '../../service/contract';
+import type { AreaFilter } from '../../service/wire';
 import { Colors } from '../../theme';
 
 export type LeaderboardTab = 'CITY' | 'DIVISION' | 'REGION';
@@ -11,7 +12,7 @@ export interface Grouping {
   tab: LeaderboardTab;
   group: ActionGroup;
   slice: LeaderboardSlice;
-  filterBy: 'city' | 'division' | 'region';
+  filterBy: AreaFilter;
   areaField: keyof Pick<LeaderboardRecord, 'cityName' | 'divisionName' | 'regionName'>;
   tabColor: string;
 }

@@ -1,0 +1,169 @@
+import type { Page, Response } from '@playwright/test';
+
+import type {
+  ChoiceAnswer,
+  DetailAnswer,
+  MatchAnswer,
+  QuestionAnswer,
+  QuizAnswer,
+} from '../src/service/wire';
+import { QUIZ_BANK } from '../server/quizBank';
+import { expect, signIn } from './fixtures';
+
+/** Steps of the roads through the app, shared by the gallery and the fault tests. */
+
+export const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+
+export const signInFields = (page: Page) => ({
+  username: page.getByLabel('Username'),
+  password: page.getByLabel('Password'),
+  signInButton: page.getByRole('button', { name: 'Sign In' }),
+});
+
+/** The main menu's entries, in display order. */
+export const MENU = ['Home', 'Leaderboard', 'Play Game', 'Quick Feed', 'IMEI ID', 'Logout'];
+
+export async function expectSignInScreen(page: Page): Promise<void> {
+  const { username, password, signInButton } = signInFields(page);
+  await expect(username).toBeVisible();
+  await expect(password).toBeVisible();
+  await expect(signInButton).toBeVisible();
+  await expect(menuEntry(page, 'Logout')).toHaveCount(0);
+}
+
+export async function expectLandingPage(page: Page): Promise<void> {
+  for (const text of MENU) await expect(menuEntry(page, text)).toBeVisible();
+  await expect(signInFields(page).username).toHaveCount(0);
+}
+
+/** A flash message slides in from the top: it counts as shown once the whole text is on screen. */
+export async function expectFlash(page: Page, text: string, timeout?: number): Promise<void> {
+  await expect(page.getByText(text, { exact: true })).toBeInViewport({ ratio: 1, timeout });
+}
+
+/** Matches the answer to the API call of `path` (without its query), e.g. "user/me". */
+export const apiCall = (path: string) => (response: Response) =>
+  new URL(response.url()).pathname === `/api/${path}`;
+
+export async function bodyData<T>(response: Response): Promise<T> {
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** Runs `action` and returns the `data` of the successful answer to the API call of `path` it causes. */
+export async function apiData<T>(page: Page, path: string, action: () => Promise<unknown>): Promise<T> {
+  const answer = page.waitForResponse(apiCall(path));
+  await action();
+  const response = await answer;
+  expect(response.status()).toBe(200);
+  return bodyData<T>(response);
+}
+
+/** Pictures from addresses (avatars, feed pages) have arrived and are drawn. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
+export const optionOf = (page: Page, question: QuestionAnswer, choice: ChoiceAnswer) =>
+  page.getByRole('button', {
+    name: `${LETTERS[question.choices.indexOf(choice)]}: ${choice.text}`,
+    exact: true,
+  });
+export const correctChoice = (question: QuestionAnswer) =>
+  question.choices.find((choice) => choice.isCorrect)!;
+export const wrongChoice = (question: QuestionAnswer) =>
+  question.choices.find((choice) => !choice.isCorrect)!;
+
+const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
+
+/** Signs in and opens "Play Game"; done when the bonus screen's Play button shows. */
+export async function openPlayGame(page: Page): Promise<void> {
+  await signIn(page);
+  await menuEntry(page, 'Play Game').click();
+  await expect(playButton(page)).toBeVisible();
+}
+
+/** Signs in and goes through "Play Game" and the bonus screen; done when the first question shows. */
+export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizAnswer> {
+  await openPlayGame(page);
+  await onBonus?.();
+  const play = playButton(page);
+  const quiz = await apiData<QuizAnswer>(page, 'quiz', () => play.click());
+  expect(quiz.questions.length).toBeGreaterThan(3);
+  await expect(page.getByText(quiz.questions[0].text)).toBeVisible();
+  return quiz;
+}
+
+export const matchButton = (page: Page, match: MatchAnswer) =>
+  page.getByRole('button', { name: `Match ${match.startDate.slice(0, 10)}, score ${match.totalScore}` });
+
+/** Signs in and opens "Home"; done when the dashboard shows what the service sent. */
+export async function openDashboard(page: Page): Promise<DetailAnswer> {
+  await signIn(page);
+  const detail = await apiData<DetailAnswer>(page, 'user/me', () => menuEntry(page, 'Home').click());
+  expect(detail.matches.length).toBeGreaterThan(0);
+  await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
+  return detail;
+}
+
+/** Stops the page's time; from here it moves only when the road moves it (`page.clock.runFor`). */
+export async function pauseTime(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+// A quiz as a player takes it, by what the screen shows.
+
+/** Every question the demo service asks, found by its choices in their order. */
+const QUESTIONS = QUIZ_BANK.flatMap((quiz) => quiz.questions);
+
+export const WHITE = 'rgb(255, 255, 255)';
+export const SELECTION = 'rgb(145, 184, 0)';
+
+const optionCards = (page: Page) => page.getByRole('button', { name: /^[A-Z]+: / });
+
+/** The labels of the option cards on screen (the finished quiz stays beneath the records, hidden). */
+export const shownOptions = (page: Page) =>
+  optionCards(page)
+    .filter({ visible: true })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+
+const optionText = (label: string) => label.replace(/^[A-Z]+: /, '');
+
+/** The question on screen: its option labels, the right one and a wrong one. */
+export async function shownQuestion(page: Page) {
+  await expect(optionCards(page).filter({ visible: true }).first()).toBeVisible();
+  const labels = await shownOptions(page);
+  const texts = labels.map(optionText);
+  const question = QUESTIONS.find((candidate) => candidate.choices.join('|') === texts.join('|'));
+  if (!question) throw new Error(`No question of the demo service has the options ${texts.join(', ')}`);
+  const right = labels[question.answer];
+  const wrong = labels.find((label) => label !== right) as string;
+  return { labels, right, wrong };
+}
+
+export const cardColour = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: label, exact: true })
+    .evaluate((card) => getComputedStyle(card).backgroundColor);
+
+export async function answer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await submitButton(page).click();
+}
+
+export const recordsShown = (page: Page) => page.getByText('Statistics', { exact: true }).isVisible();
+
+/** Waits out the five seconds after an answer: the next question, or the records after the last. */
+export async function nextStep(page: Page, labels: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => (await recordsShown(page)) || (await shownOptions(page)).join('|') !== labels.join('|'),
+      {
+        timeout: 8000,
+      },
+    )
+    .toBe(true);
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+
+const ignore = () => undefined;
+
+interface FrameProps extends Pick<ViewProps, 'role' | 'accessibilityRole' | 'aria-label' | 'style'> {
+  visible: boolean;
+  /** A touch on the dimmed backdrop; left out, the backdrop takes touches and does nothing. */
+  onBackdropPress?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the web build's own dialogs (confirmation, date): a modal box over a dimmed backdrop.
+ * The back key never closes it by itself (`onRequestClose` does nothing): each dialog decides.
+ */
+export function DialogFrame({ visible, onBackdropPress, children, style, ...box }: FrameProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
+      <View style={styles.layer}>
+        {onBackdropPress ? (
+          <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false} />
+        ) : (
+          // Nothing on it to press, so the dialog's focus goes straight to its first button.
+          <View style={styles.backdrop} />
+        )}
+        <View style={[styles.box, style]} aria-modal {...box}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** The quiet look of a button that only closes the dialog. */
+  muted?: boolean;
+}
+
+/** A text button of a dialog's button row. */
+export function DialogButton({ text, onPress, disabled = false, muted = false }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, muted && styles.mutedText, disabled && styles.disabledText]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: Colors.primary.white,
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 4, borderRadius: 4 },
+  pressed: { backgroundColor: Colors.secondary.lightGrey },
+  buttonText: Fonts.SemiBold(Fonts.Size.small, Colors.secondary.green),
+  mutedText: { color: Colors.secondary.gray },
+  disabledText: { color: Colors.secondary.xGray },
+});

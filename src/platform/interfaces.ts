@@ -1,0 +1,57 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * What both variants of a platform layer agree on, kept apart from either: under the web build's
+ * module suffixes a web variant's import of its plain sibling would resolve to itself.
+ */
+
+export interface BackKeySubscription {
+  remove(): void;
+}
+
+export interface ConfirmButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  /** The day the dialog opens at. */
+  date: Date;
+  /** A day is chosen, no time of day. */
+  mode?: 'date';
+  is24Hour?: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Show and return days at this offset from UTC instead of the device's time zone. */
+  timeZoneOffsetInMinutes?: number;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+}
+
+/** The app's font files by the family names its text styles use. */
+export type FontFiles = Record<string, number>;
+
+export interface PdfDocumentProps {
+  /** A web address; the viewer fetches it itself, without the app's request headers. */
+  uri: string | undefined;
+  onLoadComplete: (numberOfPages: number) => void;
+  onPageChanged: (page: number) => void;
+  onError: (error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface SoundPlayback {
+  stop(): void;
+}
+
+export interface WebContentProps {
+  uri: string | undefined;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useLatestState } from '../../core/useLatest';
+import { FlatListHandler, FlatListHeader } from '../../reuseableComponents';
+import ActionCreators from '../../service/ActionCreators';
+import AppConfig from '../../service/AppConfig';
+import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
+import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
+import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';
+import { shortDateText } from './leaderboardDates';
+import { Groupings, type LeaderboardTab } from './leaderboardTabs';
+import styles from './areaLeaderboardStyles';
+
+interface Props {
+  /** The one grouping this leaderboard shows. */
+  tab: LeaderboardTab;
+  endDateColor: string;
+}
+
+const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
+
+const renderItem = ({ item, index }: { item: LeaderboardRecord; index: number }) => (
+  <LeaderBoardCell item={item} cellStyle={leaderboardRowStyle(index)} />
+);
+
+const listHeader = <FlatListHeader />;
+
+/** A leaderboard of one grouping over a date range; City, Division and Region are configurations of it. */
+export default function AreaLeaderboard({ tab, endDateColor }: Props) {
+  const { group, slice, filterBy } = Groupings[tab];
+  const dispatch = useAppDispatch();
+  // A date report requests at once, before the screen has redrawn with the new date.
+  const [state, currentRef, update] = useLatestState<DateRange>(() => {
+    const now = new Date();
+    return { StartDate: now, EndDate: now };
+  });
+
+  const areaData = useAppSelector((store) => store[slice].data);
+  const records = useMemo(() => readLeaderboard(areaData), [areaData]);
+
+  const _getRecords = useCallback(
+    (showHud: boolean = true) => {
+      const { StartDate, EndDate } = currentRef.current;
+      const payload = { fromDate: shortDateText(StartDate), toDate: shortDateText(EndDate), filterBy };
+      dispatch(ActionCreators.request(group, AppConfig.leaderboard, 'get', payload, showHud));
+    },
+    [dispatch, group, filterBy, currentRef],
+  );
+
+  useEffect(() => {
+    _getRecords();
+  }, [_getRecords]);
+
+  const _onFetch = useCallback(() => _getRecords(false), [_getRecords]);
+
+  // Every report requests, a dismissal too: it keeps the date and still asks again.
+  const _onSelectDate = useCallback(
+    (which: RangeEnd, date: Date) => {
+      update(rangeChange(which, date));
+      _getRecords();
+    },
+    [update, _getRecords],
+  );
+  const _onDismiss = useCallback(() => _getRecords(), [_getRecords]);
+
+  return (
+    <View style={styles.container}>
+      <DateRangeBar range={state} endColor={endDateColor} onChoose={_onSelectDate} onDismiss={_onDismiss} />
+      <FlatListHandler
+        data={records}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={listHeader}
+        fetchRequest={_onFetch}
+      />
+    </View>
+  );
+}

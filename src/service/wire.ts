@@ -1,0 +1,212 @@
+/**
+ * What travels between the app and the Velmora service: the paths, the envelope, and the shape of
+ * every request and every answer's `data` as the service sends it. Plain TypeScript with no React
+ * Native import, so the app, the demo service and the browser tests all type against this one module.
+ *
+ * The app never trusts these shapes on arrival: `contract.ts` reads every answer from `unknown`.
+ */
+
+export type Fields = Record<string, unknown>;
+
+/** Identifiers are numbers on the wire; a text is accepted as well wherever the app passes one on. */
+export type Identifier = string | number;
+
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The paths below the service's base address. */
+export const ApiPaths = {
+  signIn: 'auth/login',
+  quiz: 'quiz',
+  leaderboard: 'leaderboard',
+  detail: 'user/me',
+  divisionFeed: 'news-feed/division',
+} as const;
+
+/** The resources of one quiz: "quiz/<id>/answer", "quiz/<id>/statistics", "quiz/<id>/challenge". */
+export type QuizResource = 'answer' | 'statistics' | 'challenge';
+
+/**
+ * Every answer. Status 200 is a success, and so is any other 2xx status; on a failure `meta.message`
+ * is the text the player reads and `data` may hold error details by field.
+ */
+export interface ResponseEnvelope<T = unknown> {
+  status: number;
+  message?: string;
+  data?: T;
+  meta?: Fields;
+}
+
+/** Error details by field, each a list of texts (shown as a bullet list). */
+export type FieldErrors = Record<string, string[]>;
+
+/** The paging record of a list answer. */
+export interface PageMeta {
+  current_page: number;
+  from: number;
+  last_page: number;
+  to: number;
+  total: number;
+}
+
+// POST auth/login. The credentials travel in the JSON body only, never in the address.
+export interface SignInRequest {
+  userName: string;
+  password: string;
+  /** The device identifier; absent or null before it is known. */
+  imei?: string | null;
+}
+
+export interface SignInAnswer {
+  id: number;
+  userName: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  accessToken: string;
+  pictureUrl: string | null;
+  imei: string | null;
+  /** UTC, "YYYY-MM-DD HH:mm:ss". */
+  loginAt: string;
+  /** The service's local time, "YYYY-MM-DD HH:mm:ss". */
+  createdAt: string;
+  city: string;
+  division: string;
+  region: string;
+}
+
+// GET quiz, or quiz?quizId=<id>: the quiz of the day or the one named. Fetching starts a play.
+export interface QuizQuery {
+  quizId?: string;
+}
+
+export interface ChoiceAnswer {
+  id: number;
+  text: string;
+  isCorrect: boolean;
+  questionId: number;
+}
+
+export interface QuestionAnswer {
+  id: number;
+  text: string;
+  choices: ChoiceAnswer[];
+}
+
+export interface QuizAnswer {
+  quizId: number;
+  title: string;
+  questions: QuestionAnswer[];
+}
+
+// POST quiz/<id>/answer. The service scores the answer by the time between the two instants.
+export interface AnswerRequest {
+  questionId: Identifier;
+  choiceId: Identifier;
+  /** ISO 8601 instants. */
+  startDate: string;
+  endDate: string;
+}
+
+export interface AnswerResult {
+  questionId: number;
+  choiceId: number;
+  isCorrect: boolean;
+  currentScore: number;
+  /** The running total of the play. */
+  totalScore: number;
+}
+
+// GET quiz/<id>/statistics: the latest play of the quiz that has answers.
+export interface BallAnswer {
+  no: number;
+  score: number;
+}
+
+export interface StatisticsAnswer {
+  quizId: number;
+  totalScore: number;
+  averageScore: number;
+  stats: BallAnswer[];
+}
+
+// GET quiz/<id>/challenge
+export interface ChallengeAnswer {
+  quizId: number;
+  pictureUrl: string | null;
+  playerName: string;
+  cityName: string;
+  secondPlayerPictureUrl: string | null;
+  secondPlayerName: string;
+  secondPlayerCity: string;
+}
+
+// GET user/me: the profile, the totals and the played matches, newest first.
+export interface NamedPlace {
+  id: number;
+  value: string;
+}
+
+export interface UserDetailAnswer {
+  id: number;
+  userName: string;
+  firstName: string;
+  lastName: string;
+  pictureUrl: string | null;
+  division: NamedPlace;
+  city: NamedPlace;
+  region: NamedPlace;
+}
+
+export interface MatchAnswer {
+  /** The quiz played. */
+  id: number;
+  startDate: string;
+  totalScore: number;
+}
+
+export interface DetailAnswer {
+  userDetail: UserDetailAnswer;
+  totalScore: number;
+  averageScore: number;
+  matches: MatchAnswer[];
+}
+
+// GET leaderboard?fromDate=..&toDate=..&filterBy=city|division|region, with `PageMeta` in `meta`.
+export type AreaFilter = 'city' | 'division' | 'region';
+
+export interface LeaderboardQuery {
+  /** Calendar dates, "YYYY-MM-DD". */
+  fromDate: string;
+  toDate: string;
+  filterBy: AreaFilter;
+}
+
+export interface LeaderboardEntry {
+  rank: number;
+  playerName: string;
+  score: number;
+  cityName: string;
+  divisionName: string;
+  regionName: string;
+  pictureUrl: string | null;
+}
+
+export interface LeaderboardAnswer {
+  records: LeaderboardEntry[];
+}
+
+// GET news-feed/division: the items of the player's division, newest first.
+export interface FeedEntry {
+  id: number;
+  title: string;
+  body: string;
+  /** The item's web page. */
+  videoUrl: string;
+  /** The item's PDF document: absent, or empty, when it has none. */
+  documentUrl?: string;
+  createdAt: string;
+}
+
+export type FeedAnswer = FeedEntry[];
