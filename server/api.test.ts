@@ -1,31 +1,11 @@
 /** @jest-environment node */
 import { PDFDocument } from 'pdf-lib';
 
+import type { FeedAnswer, LeaderboardAnswer, QuizAnswer } from '../src/service/wire';
 import { localDayKey } from './dates';
 import { DEMO_PLAYERS } from './seed';
 import { type DemoService, startDemoService } from './service';
 import { answerBody, ApiClient, call } from './testSupport';
-
-interface ChoiceData {
-  id: number;
-  text: string;
-  isCorrect: boolean;
-  questionId: number;
-}
-interface QuizData {
-  quizId: number;
-  title: string;
-  questions: { id: number; text: string; choices: ChoiceData[] }[];
-}
-interface LeaderboardRow {
-  rank: number;
-  playerName: string;
-  score: number;
-  cityName: string;
-  divisionName: string;
-  regionName: string;
-  pictureUrl: string | null;
-}
 
 let service: DemoService;
 let demo: ApiClient;
@@ -41,7 +21,7 @@ afterAll(() => service.close());
 const [DEMO, GUEST] = DEMO_PLAYERS;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
-function correctAndWrong(quiz: QuizData, index: number) {
+function correctAndWrong(quiz: QuizAnswer, index: number) {
   const question = quiz.questions[index];
   return {
     question,
@@ -237,7 +217,7 @@ describe('a quiz play', () => {
     const questionIds: number[] = [];
     const choiceIds: number[] = [];
     for (const quizId of [12, 13, 14]) {
-      const quiz = (await demo.get(`quiz?quizId=${quizId}`)).envelope.data as QuizData;
+      const quiz = (await demo.get(`quiz?quizId=${quizId}`)).envelope.data as QuizAnswer;
       expect(quiz.quizId).toBe(quizId);
       expect(quiz.questions.length).toBeGreaterThanOrEqual(5);
       expect(quiz.questions.length).toBeLessThanOrEqual(10);
@@ -256,7 +236,7 @@ describe('a quiz play', () => {
   });
 
   it('gives the quiz of the day without an id, and 404 for an unknown one', async () => {
-    const today = (await demo.get('quiz')).envelope.data as QuizData;
+    const today = (await demo.get('quiz')).envelope.data as QuizAnswer;
     expect([12, 13, 14]).toContain(today.quizId);
     for (const id of ['99', 'abc', '']) {
       const response = await demo.get(`quiz?quizId=${id}`);
@@ -266,7 +246,7 @@ describe('a quiz play', () => {
   });
 
   it('scores runs by answer time, adds them up, and the statistics follow the play', async () => {
-    const quiz = (await demo.get('quiz?quizId=13')).envelope.data as QuizData;
+    const quiz = (await demo.get('quiz?quizId=13')).envelope.data as QuizAnswer;
     const balls = [
       { seconds: 10.9, pick: 'correct', runs: 6 },
       { seconds: 45, pick: 'correct', runs: 3 },
@@ -300,7 +280,7 @@ describe('a quiz play', () => {
 
   it('starts a new play on a fresh fetch; the statistics show the latest play with answers', async () => {
     await demo.get('quiz?quizId=14');
-    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizData;
+    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizAnswer;
     const first = correctAndWrong(quiz, 0);
     await demo.post('quiz/14/answer', answerBody(first.question.id, first.correct.id, 1));
 
@@ -323,7 +303,7 @@ describe('a quiz play', () => {
   });
 
   it('records each answer once: the same question again in the play is a 409, a fresh fetch plays anew', async () => {
-    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizData;
+    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizAnswer;
     const { question, correct } = correctAndWrong(quiz, 0);
     const body = answerBody(question.id, correct.id, 3);
     expect((await demo.post('quiz/12/answer', body)).envelope.data).toMatchObject({ totalScore: 6 });
@@ -406,7 +386,7 @@ describe('the dashboard record', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(dates[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
-    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizData;
+    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizAnswer;
     const afterFetch = (await demo.get('user/me')).envelope.data as Me;
     expect(afterFetch.matches).toHaveLength(before.matches.length);
 
@@ -430,7 +410,7 @@ describe('leaderboards', () => {
     return demo.get(`leaderboard?${query}`);
   };
   const rows = async (fromDate: string, toDate: string, filterBy: string) =>
-    ((await board(fromDate, toDate, filterBy)).envelope.data as { records: LeaderboardRow[] }).records;
+    ((await board(fromDate, toDate, filterBy)).envelope.data as LeaderboardAnswer).records;
 
   const today = new Date();
   const todayKey = localDayKey(today);
@@ -438,7 +418,7 @@ describe('leaderboards', () => {
 
   it('ranks today by runs, ties by name, numbering from 1', async () => {
     const response = await board(todayKey, todayKey, 'division');
-    const records = (response.envelope.data as { records: LeaderboardRow[] }).records;
+    const records = (response.envelope.data as LeaderboardAnswer).records;
     expect(records.length).toBeGreaterThan(1);
     expect(response.envelope.meta).toEqual({
       current_page: 1,
@@ -489,7 +469,7 @@ describe('leaderboards', () => {
     const scoreOf = async () =>
       (await rows(todayKey, todayKey, 'city')).find((r) => r.playerName === 'Riya Ashcombe')?.score ?? 0;
     const before = await scoreOf();
-    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizData;
+    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizAnswer;
     const { question, correct } = correctAndWrong(quiz, 2);
     await demo.post('quiz/12/answer', answerBody(question.id, correct.id, 25));
     expect(await scoreOf()).toBe(before + 4);
@@ -524,17 +504,8 @@ describe('leaderboards', () => {
 });
 
 describe('the division feed', () => {
-  interface FeedData {
-    id: number;
-    title: string;
-    body: string;
-    videoUrl: string;
-    documentUrl?: string;
-    createdAt: string;
-  }
-
   it('gives long items whose pages and documents the service serves', async () => {
-    const items = (await demo.get('news-feed/division')).envelope.data as FeedData[];
+    const items = (await demo.get('news-feed/division')).envelope.data as FeedAnswer;
     expect(items.length).toBeGreaterThanOrEqual(3);
     expect(items.some((item) => item.documentUrl === undefined)).toBe(true);
     expect(items.some((item) => item.documentUrl === '')).toBe(true);
@@ -561,10 +532,10 @@ describe('the division feed', () => {
   it("follows the player's division", async () => {
     const guest = new ApiClient(service.url);
     await guest.signIn(GUEST);
-    const demoTitles = ((await demo.get('news-feed/division')).envelope.data as FeedData[]).map(
+    const demoTitles = ((await demo.get('news-feed/division')).envelope.data as FeedAnswer).map(
       (i) => i.title,
     );
-    const guestTitles = ((await guest.get('news-feed/division')).envelope.data as FeedData[]).map(
+    const guestTitles = ((await guest.get('news-feed/division')).envelope.data as FeedAnswer).map(
       (i) => i.title,
     );
     // Both play in the Premier Division.
