@@ -19,3 +19,12 @@ const Colors = {
 } as const;
 
 export default Colors;
+
+/**
+ * The colours that replace the brand's where the player's system asks for more contrast: each keeps
+ * its hue and carries white text at 4.5:1 or more (the brand's theme green is 2.3:1).
+ */
+export const MoreContrastColors = {
+  theme: '#4D6300',
+  flash: { success: '#1E6B2E', info: '#0B5F7A', warning: '#7A4A00', danger: '#B3261E' },
+} as const;
