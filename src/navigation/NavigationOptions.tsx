@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../theme';
+import { Colors, contrastColour, Fonts, Images, Metrics } from '../theme';
 
 /** A record of named header settings; records are combined by spreading, later ones winning key by key. */
 export type HeaderOptions = NativeStackNavigationOptions;
@@ -66,6 +66,13 @@ export function header(): HeaderOptions {
     headerShadowVisible: false,
     headerRight: () => null,
   };
+}
+
+/** The options with the header bar's brand colour replaced by its stronger one, if asked for. */
+export function withContrast(options: HeaderOptions, moreContrast: boolean): HeaderOptions {
+  const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
+  if (!moreContrast || typeof background !== 'string') return options;
+  return { ...options, headerStyle: { backgroundColor: contrastColour(background, moreContrast) } };
 }
 
 // Drawn by us rather than by the native back button so that its size and margins are the same on

@@ -8,9 +8,7 @@ const QUERIES = {
 } as const;
 
 const media = (query: string) =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(query)
-    : null;
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
 
 function read(): AccessibilityPreferences {
   return {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, usePopupAnimation } from '../theme';
 import type { ConfirmButton } from './confirm';
 
 export type { ConfirmButton };
@@ -39,15 +39,22 @@ const getCurrent = () => current;
 
 export function ConfirmDialogHost() {
   const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const animation = usePopupAnimation();
   if (!dialog) return null;
   const press = (button: ConfirmButton) => {
     setCurrent(null);
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType={animation}
+      onRequestClose={() => undefined}
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
+        <View style={styles.box}>
           <Text style={styles.title}>{dialog.title}</Text>
           <Text style={styles.message}>{dialog.message}</Text>
           <View style={styles.buttons}>

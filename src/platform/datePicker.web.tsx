@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, usePopupAnimation } from '../theme';
 import { addBackKeyListener } from './backKey';
 import type { DatePickerModalProps } from './datePicker';
 
@@ -67,8 +67,15 @@ const ignore = () => undefined;
  * Escape cancels, and the field has the focus when it opens.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
+  const animation = usePopupAnimation();
   return (
-    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={ignore}>
+    <Modal
+      transparent
+      visible={props.isVisible}
+      animationType={animation}
+      onRequestClose={ignore}
+      aria-label="Select date"
+    >
       <DateDialog {...props} />
     </Modal>
   );
@@ -111,7 +118,7 @@ function DateDialog({
   return (
     <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} focusable={false} />
-      <View style={styles.box} role="dialog" aria-modal aria-label="Select date">
+      <View style={styles.box}>
         <Text style={styles.caption}>Select date</Text>
         <Text style={styles.chosen}>{DAY_TEXT.test(day) ? dayjs(day).format('ddd, MMM D, YYYY') : ' '}</Text>
         <input

@@ -1,7 +1,12 @@
 export { default as Metrics } from './Metrics';
-export { default as Colors, MoreContrastColors } from './Colors';
+export { default as Colors, MoreContrastColors, contrastColour } from './Colors';
 export { default as Fonts } from './Fonts';
 export { default as Images } from './Images';
 export { default as AppStyles } from './AppStyles';
 export { default as Strings } from './Strings';
-export { useAccessibilityPreferences, type AccessibilityPreferences } from './useAccessibilityPreferences';
+export {
+  type AccessibilityPreferences,
+  useAccessibilityPreferences,
+  useContrastColour,
+  usePopupAnimation,
+} from './useAccessibilityPreferences';

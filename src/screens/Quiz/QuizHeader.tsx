@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { pictureLabel } from '../../reuseableComponents/UploadImageView';
 import { readTotalScore, readUser } from '../../service/contract';
 import QuizClock from './QuizClock';
 import styles from './styles';
@@ -25,14 +26,14 @@ const CurrentScore = memo(function CurrentScore() {
 
 const PlayerPicture = memo(function PlayerPicture() {
   const userData = useAppSelector((state) => state.user.data);
-  const pictureUrl = useMemo(() => readUser(userData)?.pictureUrl, [userData]);
+  const user = useMemo(() => readUser(userData), [userData]);
   return (
     <View style={styles.headerColumn}>
       <Image
-        source={pictureUrl ? { uri: pictureUrl } : null}
+        source={user?.pictureUrl ? { uri: user.pictureUrl } : null}
         style={styles.picture}
         contentFit="cover"
-        accessibilityLabel="Player picture"
+        accessibilityLabel={pictureLabel(user?.firstName)}
       />
     </View>
   );

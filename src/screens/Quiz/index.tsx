@@ -22,6 +22,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
 import { ScreenBackground } from '../../reuseableComponents';
+import { Colors, useContrastColour } from '../../theme';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
 import { isOnline } from '../../service/connectivity';
@@ -62,6 +63,7 @@ const SubmitButton = memo(function SubmitButton({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const colour = useContrastColour(Colors.primary.theme);
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,7 +71,7 @@ const SubmitButton = memo(function SubmitButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.submit, disabled && styles.submitDisabled]}
+      style={[styles.submit, { backgroundColor: colour }, disabled && styles.submitDisabled]}
     >
       <Text style={styles.submitText}>Submit</Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
 interface Props {
   label: string;
@@ -11,12 +11,13 @@ interface Props {
 }
 
 function TabBox({ label, color = Colors.primary.theme, selectedItem }: Props) {
+  const background = useContrastColour(color);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => selectedItem(label)}
-      style={[styles.box, { backgroundColor: color }]}
+      style={[styles.box, { backgroundColor: background }]}
     >
       <Text style={styles.label} numberOfLines={1}>
         {label}
