@@ -20,14 +20,17 @@ import { runsForAnswer } from '../../core/runs';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
+import { announce } from '../../platform/accessibility';
 import { addBackKeyListener } from '../../platform/backKey';
 import { ScreenBackground } from '../../reuseableComponents';
-import { Colors, useContrastColour } from '../../theme';
 import ActionCreators from '../../service/ActionCreators';
+import { isOnline } from '../../service/connectivity';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
 import { isOnline } from '../../service/connectivity';
 import { quizRequestPath } from '../../service/quizPaths';
+import { Colors, useContrastColour } from '../../theme';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
+import { answerAnnouncement } from './answerAnnouncement';
 import AudioPlayerView from './AudioPlayerView';
 import CelebrationPopup from './CelebrationPopup';
 import { isoUtcText } from './clock';
@@ -196,8 +199,10 @@ export default function Quiz() {
         }),
       );
     }
+    const runs = runsForAnswer(endMs - startMs);
+    announce(answerAnnouncement({ correct: choice.isCorrect, runs, savedForLater: !isOnline() }));
     if (choice.isCorrect) {
-      setCelebration({ visible: true, runs: runsForAnswer(endMs - startMs) });
+      setCelebration({ visible: true, runs });
     } else {
       setWrongAnswers((count) => count + 1);
     }

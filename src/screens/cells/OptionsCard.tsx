@@ -23,20 +23,25 @@ export function optionBackground({ isCorrect, isSelected, background }: OptionsC
   return background;
 }
 
-/** One answer option: its letter in a badge on the corner, its text, and its state as the card's colour. */
+/**
+ * One answer option: its letter in a badge on the corner, its text, and its state as the card's colour.
+ * Screen readers hear one choice of several, "A: Five balls", checked or not.
+ */
 function OptionsCard(props: OptionsCardProps) {
   const { option, text, onPress } = props;
   return (
     <Card
       onCardPress={onPress}
       cardStyle={[styles.card, { backgroundColor: optionBackground(props) }]}
+      accessibilityRole="radio"
       accessibilityLabel={`${option}: ${text}`}
-      accessibilityState={{ selected: props.isSelected }}
+      aria-checked={props.isSelected}
     >
-      <Text style={styles.text}>{text}</Text>
+      {/* The letter comes first to be read in the order of the name; the badge sits on the corner. */}
       <View style={styles.badge}>
         <Text style={styles.letter}>{option}</Text>
       </View>
+      <Text style={styles.text}>{text}</Text>
     </Card>
   );
 }

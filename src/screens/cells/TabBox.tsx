@@ -5,17 +5,20 @@ import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
 interface Props {
   label: string;
+  /** The tab whose list shows. */
+  selected: boolean;
   color?: string;
   /** Called with the label, so that one callback serves every tab. */
   selectedItem: (label: string) => void;
 }
 
-function TabBox({ label, color = Colors.primary.theme, selectedItem }: Props) {
+function TabBox({ label, selected, color = Colors.primary.theme, selectedItem }: Props) {
   const background = useContrastColour(color);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={selected}
       onPress={() => selectedItem(label)}
       style={[styles.box, { backgroundColor: background }]}
     >
