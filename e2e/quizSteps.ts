@@ -12,7 +12,7 @@ export const WHITE = 'rgb(255, 255, 255)';
 export const SELECTION = 'rgb(145, 184, 0)';
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit' });
-const optionCards = (page: Page) => page.getByRole('button', { name: /^[A-Z]+: / });
+const optionCards = (page: Page) => page.getByRole('radio', { name: /^[A-Z]+: / });
 
 export async function openQuiz(page: Page): Promise<void> {
   await signIn(page);
@@ -42,11 +42,11 @@ export async function shownQuestion(page: Page) {
 
 export const cardColour = (page: Page, label: string) =>
   page
-    .getByRole('button', { name: label, exact: true })
+    .getByRole('radio', { name: label, exact: true })
     .evaluate((card) => getComputedStyle(card).backgroundColor);
 
 export async function answer(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
   await submitButton(page).click();
 }
 

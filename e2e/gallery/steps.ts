@@ -69,7 +69,7 @@ const LETTERS = ['A', 'B', 'C', 'D'];
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
 export const optionOf = (page: Page, question: Question, choice: Choice) =>
-  page.getByRole('button', {
+  page.getByRole('radio', {
     name: `${LETTERS[question.choices.indexOf(choice)]}: ${choice.text}`,
     exact: true,
   });

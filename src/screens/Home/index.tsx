@@ -70,7 +70,9 @@ export default function Home() {
           iconStyle={styles.backIcon}
           accessibilityLabel="Back"
         />
-        <Text style={styles.title}>Home</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Home
+        </Text>
       </View>
       <UploadImageView
         imageUrl={userDetail?.pictureUrl}

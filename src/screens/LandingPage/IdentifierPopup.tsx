@@ -23,8 +23,12 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
       aria-label="Device identifier"
     >
       <View style={styles.popupLayer}>
-        {/* The close glyph does the same for the keyboard and screen readers. */}
-        <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the device identifier"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View style={styles.popupBox}>
           <Pressable
             accessibilityRole="button"

@@ -45,7 +45,9 @@ function TitleBar() {
         tintColor={Colors.primary.white}
         accessibilityLabel="Back"
       />
-      <Text style={styles.title}>Player Records</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Player Records
+      </Text>
     </View>
   );
 }

@@ -23,7 +23,13 @@ function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
   const name = isSix ? 'Six' : 'Four';
   return (
     // The back key keeps asking before leaving, also while the popup shows.
-    <Modal transparent visible animationType={animation} onRequestClose={confirmExit} aria-label={name}>
+    <Modal
+      transparent
+      visible
+      animationType={animation}
+      onRequestClose={confirmExit}
+      aria-label="Celebration"
+    >
       <View style={styles.popupBackdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -69,10 +69,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const option = (label: string) => screen.getByRole('button', { name: label });
+const option = (label: string) => screen.getByRole('radio', { name: label });
 const choose = (label: string) => fireEvent.press(option(label));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const clock = () => screen.getByLabelText('Clock').props.children as string;
+const clock = () => screen.getByLabelText(/^Clock/).props.children as string;
 const background = (label: string) => StyleSheet.flatten(option(label).props.style).backgroundColor;
 const answersPosted = () => service.requests().filter((call) => call === 'POST quiz/7/answer').length;
 
@@ -95,7 +95,7 @@ describe('Quiz: first show', () => {
     expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(
-      screen.getAllByRole('button', { name: /^[A-D]: / }).map((card) => card.props.accessibilityLabel),
+      screen.getAllByRole('radio', { name: /^[A-D]: / }).map((card) => card.props.accessibilityLabel),
     ).toEqual(['A: Alpha 1', 'B: Bravo 1', 'C: Charlie 1', 'D: Delta 1']);
     expect(['#ee82ee', '#DAF7A6', '#FFC300', '#5dade2']).toEqual(
       ['A: Alpha 1', 'B: Bravo 1', 'C: Charlie 1', 'D: Delta 1'].map(background),

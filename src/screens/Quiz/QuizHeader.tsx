@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { pictureLabel } from '../../reuseableComponents/UploadImageView';
+import { pictureLabel } from '../../reuseableComponents';
 import { readTotalScore, readUser } from '../../service/contract';
 import QuizClock from './QuizClock';
 import styles from './styles';
