@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage, {
   type ColorTheme,
   DefaultFlash,
@@ -7,7 +7,7 @@ import FlashMessage, {
   showMessage,
 } from 'react-native-flash-message';
 
-import { announce } from '../platform/accessibility';
+import { announceAlert } from '../platform/accessibility';
 import { Colors, Fonts, MoreContrastColors, useAccessibilityPreferences } from '../theme';
 import { setFlashDisplay } from './FlashMessage';
 
@@ -17,8 +17,12 @@ const BRAND_FLASH_COLOURS = { ...(FlashMessage as unknown as { ColorTheme: Color
 /** A flash message as the library draws it, also said by the screen reader when it shows. */
 function AnnouncedFlash(props: MessageComponentProps) {
   const text = props.message.message;
-  useEffect(() => announce(text), [props.message, text]);
-  return <DefaultFlash {...props} />;
+  useEffect(() => announceAlert(text), [props.message, text]);
+  return (
+    <View role="alert">
+      <DefaultFlash {...props} />
+    </View>
+  );
 }
 
 /** Where flash messages are drawn; it takes over the messages that waited for it. */

@@ -63,3 +63,8 @@ export function subscribePreferences(listener: () => void): () => void {
 export function announce(message: string): void {
   AccessibilityInfo.announceForAccessibility(message);
 }
+
+/** The same for a text that shows on screen in a view with the alert role. */
+export function announceAlert(message: string): void {
+  announce(message);
+}

@@ -38,6 +38,8 @@ export function subscribePreferences(listener: () => void): () => void {
 const LIVE_REGION_ID = 'velmora-announcer';
 // A screen reader reads a live region's changes, but only of a region that was there before them.
 const ANNOUNCE_DELAY_MS = 100;
+// Said, the text leaves the page, so that it is not found again by reading or searching the page.
+const CLEAR_AFTER_MS = 5000;
 
 function liveRegion(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
@@ -61,6 +63,12 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
+/**
+ * A text that shows on screen in a view with the alert role: browsers read an alert as it appears,
+ * and a second copy of its text in the live region would be said twice.
+ */
+export function announceAlert(_message: string): void {}
+
 /** Has the screen reader, if one runs, say a message without moving its focus. */
 export function announce(message: string): void {
   const region = liveRegion();
@@ -69,5 +77,8 @@ export function announce(message: string): void {
   region.textContent = '';
   setTimeout(() => {
     region.textContent = message;
+    setTimeout(() => {
+      if (region.textContent === message) region.textContent = '';
+    }, CLEAR_AFTER_MS);
   }, ANNOUNCE_DELAY_MS);
 }

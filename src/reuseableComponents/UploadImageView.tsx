@@ -61,18 +61,18 @@ function UploadImageView({
       {source !== undefined && (
         <Image
           testID="profile-picture"
-          alt=""
+          accessibilityLabel=""
           source={source}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={[styles.picture, imgStyle]}
         />
       )}
-      {/* The box is read as one picture: what it is made of is hidden from screen readers. */}
-      <Image alt="" source={Images.icYellow} style={[styles.dot, styles.yellow]} />
-      <Image alt="" source={Images.icGreen} style={[styles.dot, styles.green]} />
-      <Image alt="" source={Images.icRed} style={[styles.dot, styles.red]} />
-      <Image alt="" source={Images.icBlue} style={[styles.dot, styles.blue]} />
+      {/* The box is read as one picture: its parts have empty text alternatives. */}
+      <Image accessibilityLabel="" source={Images.icYellow} style={[styles.dot, styles.yellow]} />
+      <Image accessibilityLabel="" source={Images.icGreen} style={[styles.dot, styles.green]} />
+      <Image accessibilityLabel="" source={Images.icRed} style={[styles.dot, styles.red]} />
+      <Image accessibilityLabel="" source={Images.icBlue} style={[styles.dot, styles.blue]} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { WaitingTexts } from '../../core/waitingAnswers';
-import { answerAnnouncement } from './answerAnnouncement';
+import { answerAnnouncement, SAVED_FOR_LATER } from './answerAnnouncement';
 
 describe('answerAnnouncement', () => {
   it.each([
@@ -10,8 +9,8 @@ describe('answerAnnouncement', () => {
     [{ correct: true, runs: 0, savedForLater: false }, 'Correct answer: 0 runs'],
     // A wrong answer scores nothing, whatever its time.
     [{ correct: false, runs: 6, savedForLater: false }, 'Wrong answer'],
-    [{ correct: false, runs: 0, savedForLater: true }, `Wrong answer. ${WaitingTexts.savedOffline}`],
-    [{ correct: true, runs: 6, savedForLater: true }, `Correct answer: a six. ${WaitingTexts.savedOffline}`],
+    [{ correct: false, runs: 0, savedForLater: true }, `Wrong answer. ${SAVED_FOR_LATER}`],
+    [{ correct: true, runs: 6, savedForLater: true }, `Correct answer: a six. ${SAVED_FOR_LATER}`],
   ])('%o is announced as %p', (answer, text) => {
     expect(answerAnnouncement(answer)).toBe(text);
   });

@@ -1,5 +1,3 @@
-import { WaitingTexts } from '../../core/waitingAnswers';
-
 export interface GivenAnswer {
   correct: boolean;
   /** The runs of a correct answer. */
@@ -15,8 +13,10 @@ function resultText({ correct, runs }: GivenAnswer): string {
   return `Correct answer: ${runs} ${runs === 1 ? 'run' : 'runs'}`;
 }
 
+export const SAVED_FOR_LATER = 'Answer saved for later: it is sent when you are back online';
+
 /** What a screen reader says once an answer is submitted. */
 export function answerAnnouncement(answer: GivenAnswer): string {
   const result = resultText(answer);
-  return answer.savedForLater ? `${result}. ${WaitingTexts.savedOffline}` : result;
+  return answer.savedForLater ? `${result}. ${SAVED_FOR_LATER}` : result;
 }
