@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { installSpaceActivation } from './keyboard.web';
+import { installKeyboardSupport } from './keyboard.web';
 import { PHONE_FRAME_MAX_WIDTH } from './windowSize.web';
 
 /**
@@ -9,7 +9,7 @@ import { PHONE_FRAME_MAX_WIDTH } from './windowSize.web';
  * page's main landmark.
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
-  useEffect(installSpaceActivation, []);
+  useEffect(installKeyboardSupport, []);
   return (
     <View style={styles.page}>
       <View style={styles.frame} role="main">

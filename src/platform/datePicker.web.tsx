@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, usePopupAnimation } from '../theme';
-import { addBackKeyListener } from './backKey';
 import type { DatePickerModalProps } from './datePicker';
+import { useBackKeyWhileOpen } from './useBackKeyWhileOpen';
 
 export type { DatePickerModalProps };
 
@@ -106,14 +106,7 @@ function DateDialog({
   useEffect(() => field.current?.focus(), []);
 
   // Escape is the web's back key: while open, the dialog takes it before any screen does.
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    const subscription = addBackKeyListener(() => {
-      onCancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isVisible, onCancel]);
+  useBackKeyWhileOpen(isVisible, onCancel);
 
   return (
     <View style={styles.layer}>

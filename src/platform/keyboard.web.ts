@@ -11,11 +11,17 @@ function onKeyDown(event: KeyboardEvent): void {
   event.target.click();
 }
 
+// A ring that shows on the pitch's greens as on white cards, drawn only for keyboard focus.
+const FOCUS_RING_CSS = ':focus-visible { outline: 3px solid #FFD400; outline-offset: 2px; }';
+
 let installed = false;
 
-/** Lets Space act on the focused option or tab, as Enter already does. */
-export function installSpaceActivation(): void {
+/** Lets Space act on the focused option or tab, as Enter already does, and shows where the focus is. */
+export function installKeyboardSupport(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('keydown', onKeyDown);
+  const focusRing = document.createElement('style');
+  focusRing.textContent = FOCUS_RING_CSS;
+  document.head.appendChild(focusRing);
 }

@@ -53,6 +53,8 @@ function UploadImageView({
     <Pressable
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
+      // A picture that does nothing is no stop for the Tab key.
+      focusable={onPress !== undefined}
       {...rest}
       onPress={onPress}
       style={[styles.box, btnStyle]}

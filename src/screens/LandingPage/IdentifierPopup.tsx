@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
 import { Colors, usePopupAnimation } from '../../theme';
 import styles from './styles';
 
@@ -14,6 +15,7 @@ interface Props {
 /** The device identifier the service knows this player by. The close glyph and the backdrop close it. */
 export default function IdentifierPopup({ visible, imei, onClose }: Props) {
   const animation = usePopupAnimation();
+  useBackKeyWhileOpen(visible, onClose);
   return (
     <Modal
       transparent
