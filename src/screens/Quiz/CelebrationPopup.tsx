@@ -14,6 +14,12 @@ interface CelebrationPopupProps {
   onClose: () => void;
 }
 
+/** The animated six or four, or a still moment of it for a player who asks for less motion. */
+export function celebrationPicture(isSix: boolean, reduceMotion: boolean) {
+  if (reduceMotion) return isSix ? Images.icSixStill : Images.icFourStill;
+  return isSix ? Images.icSix : Images.icFour;
+}
+
 /** The animated six or four with its sound; the sound lasts only as long as the popup. */
 function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
   const { reduceMotion } = useAccessibilityPreferences();
@@ -39,12 +45,10 @@ function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
         />
         <View style={styles.popupBox}>
           <Image
-            source={isSix ? Images.icSix : Images.icFour}
+            source={celebrationPicture(isSix, reduceMotion)}
             style={styles.popupPicture}
             contentFit="contain"
             accessibilityLabel={name}
-            // Asked for less motion, the player sees the picture's first frame, still.
-            autoplay={!reduceMotion}
           />
         </View>
       </View>
