@@ -39,7 +39,9 @@ function OptionsCard(props: OptionsCardProps) {
     >
       {/* The letter comes first to be read in the order of the name; the badge sits on the corner. */}
       <View style={styles.badge}>
-        <Text style={styles.letter}>{option}</Text>
+        <Text style={styles.letter} maxFontSizeMultiplier={LETTER_MAX_FONT_SCALE}>
+          {option}
+        </Text>
       </View>
       <Text style={styles.text}>{text}</Text>
     </Card>
@@ -47,6 +49,10 @@ function OptionsCard(props: OptionsCardProps) {
 }
 
 export default memo(OptionsCard);
+
+const BADGE_HEIGHT = Metrics.heightRatio(25);
+// The letter's badge keeps its size on the card's corner: the letter grows only as far as it fits.
+const LETTER_MAX_FONT_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   card: {
@@ -65,7 +71,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -2,
     left: -2,
-    height: Metrics.heightRatio(25),
+    height: BADGE_HEIGHT,
     width: Metrics.heightRatio(20),
     borderRadius: Metrics.baseMargin,
     backgroundColor: Colors.secondary.red,
