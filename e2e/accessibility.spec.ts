@@ -131,3 +131,31 @@ for (const contrast of CONTRASTS) {
     });
   });
 }
+
+test('a flash message is an alert, and the result of an answer is said', async ({ page }) => {
+  await page.goto(baseUrl());
+  const { username, password, signInButton } = signInFields(page);
+  await username.fill(demoUser.userName);
+  await password.fill('not-the-password');
+  await signInButton.click();
+  await expect(page.getByRole('alert')).toHaveText('Invalid username or password');
+
+  const quiz = await openQuiz(page);
+  const [first] = quiz.questions;
+  await optionOf(page, first, correctChoice(first)).click();
+  await submitButton(page).click();
+  await expect(page.getByRole('status')).toHaveText(/^Correct answer: /);
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the celebration is a still picture', async ({ page }) => {
+    const quiz = await openQuiz(page);
+    const [first] = quiz.questions;
+    await optionOf(page, first, correctChoice(first)).click();
+    await submitButton(page).click();
+    const picture = page.getByRole('img', { name: /^(Six|Four)$/ });
+    await expect(picture).toHaveAttribute('src', /Still\./);
+  });
+});
