@@ -41,7 +41,10 @@ test('sign-in and an answer with the keyboard alone, the focus always in sight',
   const option = (await firstOption.getAttribute('aria-label'))!;
   await tabTo(page, option);
   await page.keyboard.press('Space');
-  await expect(page.getByRole('radio', { name: option, exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: option, exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await tabTo(page, 'Submit');
   await page.keyboard.press('Enter');
   await expect(submitButton(page)).toBeDisabled();

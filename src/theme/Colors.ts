@@ -27,12 +27,14 @@ export default Colors;
 export const MoreContrastColors = {
   theme: '#4D6300',
   gray: Colors.secondary.gray,
+  blue: '#1565C0',
   flash: { success: '#1E6B2E', info: '#0B5F7A', warning: '#7A4A00', danger: '#B3261E' },
 } as const;
 
 const MORE_CONTRAST_REPLACEMENTS: Readonly<Record<string, string>> = {
   [Colors.primary.theme]: MoreContrastColors.theme,
   [Colors.secondary.xGray]: MoreContrastColors.gray,
+  [Colors.secondary.lightBlue]: MoreContrastColors.blue,
 };
 
 /** The colour to draw instead of a brand colour; colours already at AA stay as they are. */
