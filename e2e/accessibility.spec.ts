@@ -6,17 +6,16 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { QUIZ_BANK } from '../server/quizBank';
-import { baseUrl, demoUser, expect, pushRoute, signIn, test } from './fixtures';
+import { baseUrl, expect, pushRoute, signIn, test } from './fixtures';
 import {
   apiData,
   correctChoice,
-  expectFlash,
   matchButton,
   menuEntry,
   openDashboard,
   openQuiz,
   optionOf,
-  signInFields,
+  signInWithWrongPassword,
   submitButton,
 } from './gallery/steps';
 import { artifactsDir } from './paths';
@@ -63,11 +62,7 @@ for (const contrast of CONTRASTS) {
     test('sign-in, the landing page and its dialogs', async ({ page }) => {
       await page.goto(baseUrl());
       await checkScreen(page, 'sign-in');
-      const { username, password, signInButton } = signInFields(page);
-      await username.fill(demoUser.userName);
-      await password.fill('not-the-password');
-      await signInButton.click();
-      await expectFlash(page, 'Invalid username or password');
+      await signInWithWrongPassword(page);
       await checkScreen(page, 'wrong-password');
 
       await signIn(page);
@@ -133,11 +128,7 @@ for (const contrast of CONTRASTS) {
 }
 
 test('a flash message is an alert, and the result of an answer is said', async ({ page }) => {
-  await page.goto(baseUrl());
-  const { username, password, signInButton } = signInFields(page);
-  await username.fill(demoUser.userName);
-  await password.fill('not-the-password');
-  await signInButton.click();
+  await signInWithWrongPassword(page);
   await expect(page.getByRole('alert')).toHaveText('Invalid username or password');
 
   const quiz = await openQuiz(page);

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, signIn } from '../fixtures';
+import { baseUrl, demoUser, expect, signIn } from '../fixtures';
 
 /** Steps of the roads through the app, shared by the gallery and the fault tests. */
 
@@ -36,6 +36,16 @@ export const signInFields = (page: Page) => ({
   password: page.getByLabel('Password'),
   signInButton: page.getByRole('button', { name: 'Sign In' }),
 });
+
+/** Opens the app and signs in with a wrong password; done when the service's message shows. */
+export async function signInWithWrongPassword(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  const { username, password, signInButton } = signInFields(page);
+  await username.fill(demoUser.userName);
+  await password.fill('not-the-password');
+  await signInButton.click();
+  await expectFlash(page, 'Invalid username or password');
+}
 
 /** A flash message slides in from the top: it counts as shown once the whole text is on screen. */
 export async function expectFlash(page: Page, text: string, timeout?: number): Promise<void> {
