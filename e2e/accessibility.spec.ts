@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { QUIZ_BANK } from '../server/quizBank';
-import { baseUrl, expect, pushRoute, signIn, test } from './fixtures';
+import { baseUrl, expect, pushRoute, secondUser, signIn, test } from './fixtures';
 import {
   apiData,
   correctChoice,
@@ -19,6 +19,10 @@ import {
   submitButton,
 } from './gallery/steps';
 import { artifactsDir } from './paths';
+
+// The roads that answer play as the second player: the demo player's played matches stay as other
+// specs expect them.
+const quizPlayer = secondUser;
 
 /**
  * What fails a screen: anything critical or serious, except that the brand colours of the default look
@@ -76,7 +80,7 @@ for (const contrast of CONTRASTS) {
     });
 
     test('the bonus screen, a question and its celebration', async ({ page }) => {
-      const quiz = await openQuiz(page, () => checkScreen(page, 'bonus'));
+      const quiz = await openQuiz(page, () => checkScreen(page, 'bonus'), quizPlayer);
       await checkScreen(page, 'quiz');
       const [first] = quiz.questions;
       await optionOf(page, first, correctChoice(first)).click();
@@ -131,7 +135,7 @@ test('a flash message is an alert, and the result of an answer is said', async (
   await signInWithWrongPassword(page);
   await expect(page.getByRole('alert')).toHaveText('Invalid username or password');
 
-  const quiz = await openQuiz(page);
+  const quiz = await openQuiz(page, undefined, quizPlayer);
   const [first] = quiz.questions;
   await optionOf(page, first, correctChoice(first)).click();
   await submitButton(page).click();
@@ -142,7 +146,7 @@ test.describe('with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the celebration is a still picture', async ({ page }) => {
-    const quiz = await openQuiz(page);
+    const quiz = await openQuiz(page, undefined, quizPlayer);
     const [first] = quiz.questions;
     await optionOf(page, first, correctChoice(first)).click();
     await submitButton(page).click();

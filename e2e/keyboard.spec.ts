@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, demoUser, expect, signIn, test } from './fixtures';
+import { baseUrl, expect, secondUser, signIn, test } from './fixtures';
 import { menuEntry, submitButton } from './gallery/steps';
 
 const MAX_TABS = 30;
@@ -20,12 +20,13 @@ async function tabTo(page: Page, name: string): Promise<void> {
 const focusInsideDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
+// It answers as the second player, so that the demo player's played matches stay as other specs expect.
 test('sign-in and an answer with the keyboard alone, the focus always in sight', async ({ page }) => {
   await page.goto(baseUrl());
   await tabTo(page, 'Username');
-  await page.keyboard.type(demoUser.userName);
+  await page.keyboard.type(secondUser.userName);
   await tabTo(page, 'Password');
-  await page.keyboard.type(demoUser.password);
+  await page.keyboard.type(secondUser.password);
   await tabTo(page, 'Sign In');
   const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outline);
   expect(ring).toContain('rgb(255, 212, 0)');

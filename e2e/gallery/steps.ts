@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { baseUrl, demoUser, expect, signIn } from '../fixtures';
+import { baseUrl, type Credentials, demoUser, expect, signIn } from '../fixtures';
 
 /** Steps of the roads through the app, shared by the gallery and the fault tests. */
 
@@ -87,8 +87,12 @@ export const correctChoice = (question: Question) => question.choices.find((choi
 export const wrongChoice = (question: Question) => question.choices.find((choice) => !choice.isCorrect)!;
 
 /** Signs in and goes through "Play Game" and the bonus screen; done when the first question shows. */
-export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizData> {
-  await signIn(page);
+export async function openQuiz(
+  page: Page,
+  onBonus?: () => Promise<void>,
+  user: Credentials = demoUser,
+): Promise<QuizData> {
+  await signIn(page, user);
   await menuEntry(page, 'Play Game').click();
   const play = page.getByRole('button', { name: 'Play', exact: true });
   await expect(play).toBeVisible();
