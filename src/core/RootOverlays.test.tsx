@@ -28,7 +28,7 @@ describe('the flash message outlet', () => {
         <RootOverlays />
       </Provider>,
     );
-    settings.change('darkerSystemColorsChanged', moreContrast);
+    settings.change('moreContrast', moreContrast);
     act(() => FlashMessage({ message: 'Invalid username or password' }));
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(
       'Invalid username or password',

@@ -9,16 +9,17 @@ describe('the accessibility settings of the phone', () => {
   it('are read at first use, followed as they change, and a setting that cannot be read stays off', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
     jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mockRejectedValue(new Error('unavailable'));
+    jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockRejectedValue(new Error('unavailable'));
     const listener = jest.fn();
     subscribePreferences(listener);
     await new Promise(setImmediate);
     expect(currentPreferences()).toEqual({ moreContrast: false, reduceMotion: true });
 
-    // Under Jest the phone is an iPhone: its darker-colours setting asks for more contrast.
-    settings.change('darkerSystemColorsChanged', true);
+    // High-contrast text on Android, darker colours on iOS.
+    settings.change('moreContrast', true);
     expect(currentPreferences()).toEqual({ moreContrast: true, reduceMotion: true });
     const before = currentPreferences();
-    settings.change('reduceMotionChanged', true);
+    settings.change('reduceMotion', true);
     expect(currentPreferences()).toBe(before);
     expect(listener).toHaveBeenCalledTimes(2);
   });

@@ -21,7 +21,7 @@ describe('CelebrationPopup', () => {
     ['shows a still four at once, with less motion', true, 4, 'icFourStill.png', 'none', Sounds.greeting],
   ])('%s; the sound plays either way', (_case, reduceMotion, runs, picture, animation, sound) => {
     render(<CelebrationPopup runs={runs} onClose={jest.fn()} />);
-    settings.change('reduceMotionChanged', reduceMotion);
+    settings.change('reduceMotion', reduceMotion);
     const [source] = screen.getByLabelText(runs === 6 ? 'Six' : 'Four').props.source;
     expect(source.testUri).toMatch(new RegExp(`/${picture}$`));
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
