@@ -26,7 +26,6 @@ import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { isOnline } from '../../service/connectivity';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
-import { isOnline } from '../../service/connectivity';
 import { quizRequestPath } from '../../service/quizPaths';
 import { Colors, useContrastColour } from '../../theme';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';

@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeAccessibilitySettings } from '../testing/accessibilitySettings';
 import { MoreContrastColors } from '../theme';
 import { FlashMessage } from './FlashMessage';
-import { RootOverlays } from './RootOverlays';
-import { store } from './store';
+import FlashMessageArea from './FlashMessageArea';
 
 const settings = fakeAccessibilitySettings();
 
@@ -23,11 +21,7 @@ describe('the flash message outlet', () => {
     ['the stronger red with more contrast', true, MoreContrastColors.flash.danger],
   ])('says each message to the screen reader and draws it on %s', (_case, moreContrast, colour) => {
     jest.useFakeTimers();
-    render(
-      <Provider store={store}>
-        <RootOverlays />
-      </Provider>,
-    );
+    render(<FlashMessageArea />);
     settings.change('moreContrast', moreContrast);
     act(() => FlashMessage({ message: 'Invalid username or password' }));
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(
