@@ -52,6 +52,13 @@ export const SHOTS = [
     caption: 'Less motion asked for: the message is there at once, without sliding in',
   },
   { name: 'quiz-reduced-motion', caption: 'Less motion asked for: a still six instead of the animation' },
+  { name: 'answer-waiting', caption: 'An answer the service did not take yet: it waits and is sent again' },
+  { name: 'saved-offline', caption: 'Offline: the answer is saved and the quiz goes on' },
+  { name: 'resume-dialog', caption: 'Back after an interruption: "Continue your quiz?"' },
+  {
+    name: 'quiz-resumed',
+    caption: 'The quiz goes on at its question, its clock counting from its first showing',
+  },
 ] as const;
 
 export type ShotName = (typeof SHOTS)[number]['name'];
