@@ -24,7 +24,7 @@ for (const [route, endColour] of [
   }) => {
     await signIn(page);
     await menuEntry(page, 'Leaderboard').click();
-    await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
 
     const today = shortDateText(new Date());
     const call = page.waitForRequest((request) => isCall(request.url(), route));

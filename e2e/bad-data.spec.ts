@@ -58,7 +58,7 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
   await play.click();
 
   const options = ['A: Leg spin', 'B: Off spin', 'C: Swing', 'D: Seam'].map((name) =>
-    page.getByRole('button', { name, exact: true }),
+    page.getByRole('radio', { name, exact: true }),
   );
   for (const control of [...options, submitButton(page)]) await expect(control).toBeInViewport({ ratio: 1 });
   const option = options[1];
@@ -124,7 +124,7 @@ test.describe('an empty list keeps its column titles across the width', () => {
   test('the city leaderboard', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
     await setFaults([{ path: 'leaderboard', kind: 'data', data: { records: [] } }]);
     await pushRoute(page, 'city');
     const header = page.getByRole('heading').filter({ hasText: 'RANK' }).filter({ visible: true });

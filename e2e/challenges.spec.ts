@@ -10,7 +10,7 @@ test('a challenge shows both players, and its play button opens the quiz it is a
   await pushRoute(page, 'challenges', { quizId: LAWS_OF_THE_GAME.quizId });
   await expect(page.getByText('Riya Ashcombe', { exact: true })).toBeVisible();
   await expect(page.getByText('Ashford Vale', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: / picture$/ })).toHaveCount(2);
+  await expect(page.getByRole('img', { name: /^Picture of / })).toHaveCount(2);
   await shot(page, 'challenge');
 
   await page.getByRole('button', { name: 'Play', exact: true }).click();

@@ -21,7 +21,7 @@ async function openLeaderboard(page: Page): Promise<void> {
     if (new URL(request.url()).pathname === '/api/leaderboard') lastCall = Date.now();
   });
   await menuEntry(page, 'Leaderboard').click();
-  await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
   await expect.poll(() => Date.now() - lastCall, { timeout: 15_000 }).toBeGreaterThan(1500);
 }
 
@@ -34,7 +34,7 @@ test.describe('the leaderboard', () => {
     await openLeaderboard(page);
     const today = new Date();
     for (const tab of ['CITY', 'DIVISION', 'REGION'])
-      await expect(page.getByRole('button', { name: tab })).toBeVisible();
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
     await expect(page.getByRole('button', { name: `Start Date ${shortDateText(today)}` })).toBeVisible();
     await expect(page.getByRole('button', { name: `End Date ${shortDateText(today)}` })).toBeVisible();
     await expect(header(page)).toHaveText(/RANK\s*NAME\s*SCORE\s*CITY/);
@@ -43,7 +43,7 @@ test.describe('the leaderboard', () => {
     const regionCall = page.waitForRequest((request) => isLeaderboardCall(request.url(), 'region'));
     const regionAnswer = page.waitForResponse((response) => isLeaderboardCall(response.url(), 'region'));
     const pressed = Date.now();
-    await page.getByRole('button', { name: 'REGION' }).click();
+    await page.getByRole('tab', { name: 'REGION' }).click();
     await expect(header(page)).toHaveText(/RANK\s*NAME\s*SCORE\s*REGION/, { timeout: 500 });
 
     const query = new URL((await regionCall).url()).searchParams;

@@ -8,7 +8,7 @@ import type {
   QuizAnswer,
 } from '../src/service/wire';
 import { QUIZ_BANK } from '../server/quizBank';
-import { expect, signIn } from './fixtures';
+import { baseUrl, type Credentials, demoUser, expect, signIn } from './fixtures';
 
 /** Steps of the roads through the app, shared by the gallery and the fault tests. */
 
@@ -34,6 +34,16 @@ export async function expectSignInScreen(page: Page): Promise<void> {
 export async function expectLandingPage(page: Page): Promise<void> {
   for (const text of MENU) await expect(menuEntry(page, text)).toBeVisible();
   await expect(signInFields(page).username).toHaveCount(0);
+}
+
+/** Opens the app and signs in with a wrong password; done when the service's message shows. */
+export async function signInWithWrongPassword(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  const { username, password, signInButton } = signInFields(page);
+  await username.fill(demoUser.userName);
+  await password.fill('not-the-password');
+  await signInButton.click();
+  await expectFlash(page, 'Invalid username or password');
 }
 
 /** A flash message slides in from the top: it counts as shown once the whole text is on screen. */
@@ -68,7 +78,7 @@ const LETTERS = ['A', 'B', 'C', 'D'];
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
 export const optionOf = (page: Page, question: QuestionAnswer, choice: ChoiceAnswer) =>
-  page.getByRole('button', {
+  page.getByRole('radio', {
     name: `${LETTERS[question.choices.indexOf(choice)]}: ${choice.text}`,
     exact: true,
   });
@@ -80,15 +90,19 @@ export const wrongChoice = (question: QuestionAnswer) =>
 const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
 
 /** Signs in and opens "Play Game"; done when the bonus screen's Play button shows. */
-export async function openPlayGame(page: Page): Promise<void> {
-  await signIn(page);
+export async function openPlayGame(page: Page, user: Credentials = demoUser): Promise<void> {
+  await signIn(page, user);
   await menuEntry(page, 'Play Game').click();
   await expect(playButton(page)).toBeVisible();
 }
 
 /** Signs in and goes through "Play Game" and the bonus screen; done when the first question shows. */
-export async function openQuiz(page: Page, onBonus?: () => Promise<void>): Promise<QuizAnswer> {
-  await openPlayGame(page);
+export async function openQuiz(
+  page: Page,
+  onBonus?: () => Promise<void>,
+  user: Credentials = demoUser,
+): Promise<QuizAnswer> {
+  await openPlayGame(page, user);
   await onBonus?.();
   const play = playButton(page);
   const quiz = await apiData<QuizAnswer>(page, 'quiz', () => play.click());
@@ -122,7 +136,7 @@ const QUESTIONS = QUIZ_BANK.flatMap((quiz) => quiz.questions);
 export const WHITE = 'rgb(255, 255, 255)';
 export const SELECTION = 'rgb(145, 184, 0)';
 
-const optionCards = (page: Page) => page.getByRole('button', { name: /^[A-Z]+: / });
+const optionCards = (page: Page) => page.getByRole('radio', { name: /^[A-Z]+: / });
 
 /** The labels of the option cards on screen (the finished quiz stays beneath the records, hidden). */
 export const shownOptions = (page: Page) =>
@@ -146,11 +160,11 @@ export async function shownQuestion(page: Page) {
 
 export const cardColour = (page: Page, label: string) =>
   page
-    .getByRole('button', { name: label, exact: true })
+    .getByRole('radio', { name: label, exact: true })
     .evaluate((card) => getComputedStyle(card).backgroundColor);
 
 export async function answer(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
   await submitButton(page).click();
 }
 

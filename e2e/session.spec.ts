@@ -24,7 +24,7 @@ test.describe("a session's requests end with it", () => {
   }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-    await page.getByRole('button', { name: 'DIVISION' }).click();
+    await page.getByRole('tab', { name: 'DIVISION' }).click();
     const asked = pathsAsked(page);
     await pressBack(page);
     await logOut(page);
@@ -39,11 +39,11 @@ test.describe("a session's requests end with it", () => {
   test('one tab press sends one request', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'REGION' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
     // The list's own first load when it opens empty.
     await page.waitForTimeout(2500);
     const asked = pathsAsked(page);
-    await page.getByRole('button', { name: 'REGION' }).click();
+    await page.getByRole('tab', { name: 'REGION' }).click();
     await page.waitForTimeout(3000);
     expect(asked.filter((path) => path === 'leaderboard')).toHaveLength(1);
   });

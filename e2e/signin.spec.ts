@@ -53,7 +53,7 @@ test.describe('sign-in and the landing page', () => {
     await page.keyboard.type(demoUser.password);
     await page.keyboard.press('Enter');
     await expectLandingPage(page);
-    await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Picture of / })).toBeVisible();
     const order = await page
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));

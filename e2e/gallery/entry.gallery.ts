@@ -16,7 +16,7 @@ test('sign-in, the landing page and its dialogs', async ({ page }) => {
   await capture(page, 'wrong-password');
 
   await signIn(page);
-  await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Picture of / })).toBeVisible();
   await capture(page, 'landing-page');
 
   await menuEntry(page, 'IMEI ID').click();

@@ -17,7 +17,7 @@ async function expectRecords(page: Page, leaderboard: LeaderboardAnswer): Promis
 test('the leaderboard, its tabs and its date dialog', async ({ page }) => {
   await signIn(page);
   await menuEntry(page, 'Leaderboard').click();
-  const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
+  const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
   await expectRecords(page, await apiData(page, 'leaderboard', () => tab('CITY').click()));
   await capture(page, 'leaderboard-city');
 
@@ -33,7 +33,7 @@ test('the leaderboard, its tabs and its date dialog', async ({ page }) => {
 test('the area leaderboards that no menu entry opens', async ({ page }) => {
   await signIn(page);
   await pushRoute(page, 'leaderboard');
-  await expect(page.getByRole('button', { name: 'REGION', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'REGION', exact: true })).toBeVisible();
   const areas = [
     ['city', 'city-leaderboard'],
     ['division', 'division-leaderboard'],

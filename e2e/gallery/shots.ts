@@ -39,6 +39,26 @@ export const SHOTS = [
   { name: 'division-leaderboard', caption: 'The division leaderboard (no menu entry)' },
   { name: 'region-leaderboard', caption: 'The region leaderboard (no menu entry)' },
   { name: 'offline-message', caption: 'Offline: "Sign In" says so and sends nothing' },
+  {
+    name: 'sign-in-more-contrast',
+    caption: 'More contrast asked for: the stronger green of "Sign In" and the darker red of the message',
+  },
+  {
+    name: 'quiz-more-contrast',
+    caption: 'More contrast asked for: the quiz, "Submit" in the stronger green',
+  },
+  {
+    name: 'sign-in-reduced-motion',
+    caption: 'Less motion asked for: the message is there at once, without sliding in',
+  },
+  { name: 'quiz-reduced-motion', caption: 'Less motion asked for: a still six instead of the animation' },
+  { name: 'answer-waiting', caption: 'An answer the service did not take yet: it waits and is sent again' },
+  { name: 'saved-offline', caption: 'Offline: the answer is saved and the quiz goes on' },
+  { name: 'resume-dialog', caption: 'Back after an interruption: "Continue your quiz?"' },
+  {
+    name: 'quiz-resumed',
+    caption: 'The quiz goes on at its question, its clock counting from its first showing',
+  },
 ] as const;
 
 export type ShotName = (typeof SHOTS)[number]['name'];

@@ -3,7 +3,7 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 
 import Colors from '../../src/theme/Colors';
 import { cricketBall, leatherRed, starPath } from './motifs';
-import { renderRgba } from './render';
+import { renderPng, renderRgba } from './render';
 import { dropShadowFilter, radialGradient, round, seededRandom, svgDocument, text, uid } from './svg';
 
 const SIZE = 300;
@@ -21,6 +21,8 @@ const { red } = Colors.secondary;
 
 type Celebration = {
   file: string;
+  /** The still picture shown instead where the player asks for less motion. */
+  stillFile: string;
   word: string;
   wordSize: number;
   runs: string;
@@ -125,6 +127,7 @@ function fourShot(t: number): string {
 const celebrations: Celebration[] = [
   {
     file: 'src/assets/images/icSix/icSix.gif',
+    stillFile: 'src/assets/images/icSixStill/icSixStill.png',
     word: 'SIX',
     wordSize: 118,
     runs: '6 RUNS',
@@ -135,6 +138,7 @@ const celebrations: Celebration[] = [
   },
   {
     file: 'src/assets/images/icFour/icFour.gif',
+    stillFile: 'src/assets/images/icFourStill/icFourStill.png',
     word: 'FOUR',
     wordSize: 82,
     runs: '4 RUNS',
@@ -225,21 +229,37 @@ function encodeGif(frames: Uint8Array[]): Uint8Array {
 
 export type Animation = { file: string; bytes: Uint8Array };
 
+const confettiColours = [
+  '#ffd23f',
+  white,
+  Colors.primary.theme,
+  Colors.secondary.orange,
+  Colors.secondary.lightBlue,
+];
+
+const particlesOf = (position: number) => burst(600 + position, confettiColours);
+
+// Halfway through the loop the ball is in flight and the confetti is out: the moment that tells it all.
+const STILL_MOMENT = 0.5;
+
 export async function celebrationAnimations(): Promise<Animation[]> {
-  const confettiColours = [
-    '#ffd23f',
-    white,
-    Colors.primary.theme,
-    Colors.secondary.orange,
-    Colors.secondary.lightBlue,
-  ];
   return Promise.all(
     celebrations.map(async (celebration, i) => {
-      const particles = burst(600 + i, confettiColours);
+      const particles = particlesOf(i);
       const frames = await Promise.all(
         Array.from({ length: FRAMES }, (_, n) => renderRgba(frame(celebration, particles, n / FRAMES))),
       );
       return { file: celebration.file, bytes: encodeGif(frames) };
     }),
+  );
+}
+
+/** One moment of each celebration as a PNG, for players who ask for less motion. */
+export async function celebrationStills(): Promise<Animation[]> {
+  return Promise.all(
+    celebrations.map(async (celebration, i) => ({
+      file: celebration.stillFile,
+      bytes: await renderPng(frame(celebration, particlesOf(i), STILL_MOMENT)),
+    })),
   );
 }

@@ -6,7 +6,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { celebrationAnimations } from './animations';
+import { celebrationAnimations, celebrationStills } from './animations';
 import { copyFonts, configureLetteringFonts } from './fonts';
 import { appIcons } from './pictures/appIcons';
 import { badges } from './pictures/badges';
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   for (const picture of pictures) {
     await write(picture.file, await renderPng(picture.svg, picture.size));
   }
-  for (const animation of await celebrationAnimations()) {
+  for (const animation of [...(await celebrationAnimations()), ...(await celebrationStills())]) {
     await write(animation.file, animation.bytes);
   }
   for (const sound of feedbackSounds()) {

@@ -1,5 +1,6 @@
 import type { MessageOptions, MessageType } from 'react-native-flash-message';
 
+import { currentPreferences } from '../platform/accessibility';
 import { Timing } from './Constants';
 
 export interface FlashMessageOptions {
@@ -79,7 +80,7 @@ export function FlashMessage(options: FlashMessageOptions): void {
     type: orDefault(options.type, 'danger'),
     hideOnPress: orDefault(options.hideOnPress, true),
     onPress: options.onPress,
-    animated: orDefault(options.animated, true),
+    animated: orDefault(options.animated, !currentPreferences().reduceMotion),
     autoHide: orDefault(options.autoHide, true),
     duration: orDefault(options.duration, Timing.flashDurationMs),
     hideStatusBar: orDefault(options.hideStatusBar, false),

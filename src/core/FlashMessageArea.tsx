@@ -1,18 +1,42 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage, {
+  type ColorTheme,
+  DefaultFlash,
+  type MessageComponentProps,
+  showMessage,
+} from 'react-native-flash-message';
 
-import { Colors, Fonts } from '../theme';
+import { announceAlert } from '../platform/accessibility';
+import { Colors, Fonts, MoreContrastColors, useAccessibilityPreferences } from '../theme';
 import { setFlashDisplay } from './FlashMessage';
+
+// The library's own colours, kept for everyone who has not asked for more contrast (its types omit them).
+const BRAND_FLASH_COLOURS = { ...(FlashMessage as unknown as { ColorTheme: ColorTheme }).ColorTheme };
+
+/** A flash message as the library draws it, also said by the screen reader when it shows. */
+function AnnouncedFlash(props: MessageComponentProps) {
+  const text = props.message.message;
+  useEffect(() => announceAlert(text), [props.message, text]);
+  return (
+    <View role="alert">
+      <DefaultFlash {...props} />
+    </View>
+  );
+}
 
 /** Where flash messages are drawn; it takes over the messages that waited for it. */
 export default function FlashMessageArea() {
+  const { moreContrast } = useAccessibilityPreferences();
+  useEffect(() => {
+    FlashMessage.setColorTheme(moreContrast ? MoreContrastColors.flash : BRAND_FLASH_COLOURS);
+  }, [moreContrast]);
   // The library's own area has registered itself by the time this effect runs.
   useEffect(() => {
     setFlashDisplay(showMessage);
     return () => setFlashDisplay(undefined);
   }, []);
-  return <FlashMessage position="top" titleStyle={styles.flashText} />;
+  return <FlashMessage position="top" titleStyle={styles.flashText} MessageComponent={AnnouncedFlash} />;
 }
 
 const styles = StyleSheet.create({

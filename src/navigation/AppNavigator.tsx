@@ -9,8 +9,9 @@ import { type ComponentType, useEffect } from 'react';
 
 import { addNavigatorBackListener } from '../platform/backKey';
 import SignIn from '../screens/SignIn';
+import { useAccessibilityPreferences } from '../theme';
 import { signedInScreen } from './lazyScreens';
-import { defaultNavOptions, navOptions } from './NavigationOptions';
+import { defaultNavOptions, navOptions, withContrast } from './NavigationOptions';
 import NavigationService, { goBack } from './NavigationService';
 import { appSwitch, type GraphRoute, type GraphStack, routeOptions, type ScreenName } from './screenGraph';
 
@@ -21,6 +22,7 @@ const screenComponent = (name: ScreenName): ComponentType =>
 const Stack = createNativeStackNavigator();
 
 function StackNavigator({ stack, initialRouteName }: { stack: GraphStack; initialRouteName?: string }) {
+  const { moreContrast } = useAccessibilityPreferences();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} {...defaultNavOptions(stack.defaults)}>
       {stack.routes.map((route) => (
@@ -28,7 +30,7 @@ function StackNavigator({ stack, initialRouteName }: { stack: GraphStack; initia
           key={route.name}
           name={route.name}
           component={componentOf(route)}
-          {...navOptions(routeOptions(route))}
+          {...navOptions(withContrast(routeOptions(route), moreContrast))}
         />
       ))}
     </Stack.Navigator>

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../theme';
+import { Colors, contrastColour, Fonts, Images, Metrics } from '../theme';
 
 /** A record of named header settings; records are combined by spreading, later ones winning key by key. */
 export type HeaderOptions = NativeStackNavigationOptions;
@@ -39,9 +39,14 @@ export function headerTransparent(): HeaderOptions {
   return { headerTransparent: true };
 }
 
-/** No title text. React Navigation would otherwise print the route's name. */
+const noTitle = () => null;
+
+/**
+ * No title text. React Navigation would otherwise print the route's name, and an empty title would
+ * still be a heading for screen readers.
+ */
 export function untitled(): HeaderOptions {
-  return { title: '' };
+  return { title: '', headerTitle: noTitle };
 }
 
 /** The back icon, tinted, without a back title. */
@@ -55,7 +60,8 @@ export function backImage(tintColor: string = Colors.primary.white): HeaderOptio
 
 /** The title in white regular text. */
 export function title(text: string, size: number = Fonts.Size.normal): HeaderOptions {
-  return { title: text, headerTitleStyle: Fonts.Regular(size, Colors.primary.white) };
+  // The title is drawn again where a stack's defaults left it out; it is the screen's heading.
+  return { title: text, headerTitle: undefined, headerTitleStyle: Fonts.Regular(size, Colors.primary.white) };
 }
 
 /** The bar in the theme colour, flat, with no back title and nothing on the right. */
@@ -66,6 +72,13 @@ export function header(): HeaderOptions {
     headerShadowVisible: false,
     headerRight: () => null,
   };
+}
+
+/** The options with the header bar's brand colour replaced by its stronger one, if asked for. */
+export function withContrast(options: HeaderOptions, moreContrast: boolean): HeaderOptions {
+  const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
+  if (!moreContrast || typeof background !== 'string') return options;
+  return { ...options, headerStyle: { backgroundColor: contrastColour(background, moreContrast) } };
 }
 
 // Drawn by us rather than by the native back button so that its size and margins are the same on

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, usePopupAnimation } from '../theme';
 
 const ignore = () => undefined;
 
-interface FrameProps extends Pick<ViewProps, 'role' | 'accessibilityRole' | 'aria-label' | 'style'> {
+interface FrameProps extends Pick<ViewProps, 'style'> {
+  /** The dialog's name, as assistive technology announces it. */
+  'aria-label': string;
   visible: boolean;
   /** A touch on the dimmed backdrop; left out, the backdrop takes touches and does nothing. */
   onBackdropPress?: () => void;
@@ -16,9 +18,10 @@ interface FrameProps extends Pick<ViewProps, 'role' | 'accessibilityRole' | 'ari
  * The frame of the web build's own dialogs (confirmation, date): a modal box over a dimmed backdrop.
  * The back key never closes it by itself (`onRequestClose` does nothing): each dialog decides.
  */
-export function DialogFrame({ visible, onBackdropPress, children, style, ...box }: FrameProps) {
+export function DialogFrame({ visible, onBackdropPress, children, style, 'aria-label': label }: FrameProps) {
+  const animation = usePopupAnimation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={ignore} aria-label={label}>
       <View style={styles.layer}>
         {onBackdropPress ? (
           <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false} />
@@ -26,9 +29,7 @@ export function DialogFrame({ visible, onBackdropPress, children, style, ...box 
           // Nothing on it to press, so the dialog's focus goes straight to its first button.
           <View style={styles.backdrop} />
         )}
-        <View style={[styles.box, style]} aria-modal {...box}>
-          {children}
-        </View>
+        <View style={[styles.box, style]}>{children}</View>
       </View>
     </Modal>
   );

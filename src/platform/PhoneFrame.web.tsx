@@ -1,13 +1,20 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installKeyboardSupport } from './keyboard.web';
 import { PHONE_FRAME_MAX_WIDTH } from './windowSize.web';
 
-/** In a browser the app draws in a phone-sized frame, centred in wider windows. */
+/**
+ * In a browser the app draws in a phone-sized frame, centred in wider windows; the frame is the
+ * page's main landmark.
+ */
 export function PhoneFrame({ children }: { children: ReactNode }) {
+  useEffect(installKeyboardSupport, []);
   return (
     <View style={styles.page}>
-      <View style={styles.frame}>{children}</View>
+      <View style={styles.frame} role="main">
+        {children}
+      </View>
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function ConfirmDialogHost() {
     button.onPress?.();
   };
   return (
-    <DialogFrame visible accessibilityRole="alert" style={styles.box}>
+    <DialogFrame visible aria-label={dialog.title} style={styles.box}>
       <Text style={styles.title}>{dialog.title}</Text>
       <Text style={styles.message}>{dialog.message}</Text>
       <View style={dialogStyles.buttons}>

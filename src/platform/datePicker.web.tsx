@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import { addBackKeyListener } from './backKey';
 import { DialogButton, DialogFrame, dialogStyles } from './DialogFrame';
 import type { DatePickerModalProps } from './interfaces';
+import { useBackKeyWhileOpen } from './useBackKeyWhileOpen';
 
 export type { DatePickerModalProps };
 
@@ -67,12 +67,7 @@ function clampDay(day: string, { min, max }: DayRange): string {
  */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <DialogFrame
-      visible={props.isVisible}
-      onBackdropPress={props.onCancel}
-      role="dialog"
-      aria-label="Select date"
-    >
+    <DialogFrame visible={props.isVisible} onBackdropPress={props.onCancel} aria-label="Select date">
       <DateDialog {...props} />
     </DialogFrame>
   );
@@ -103,14 +98,7 @@ function DateDialog({
   useEffect(() => field.current?.focus(), []);
 
   // Escape is the web's back key: while open, the dialog takes it before any screen does.
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    const subscription = addBackKeyListener(() => {
-      onCancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isVisible, onCancel]);
+  useBackKeyWhileOpen(isVisible, onCancel);
 
   return (
     <>

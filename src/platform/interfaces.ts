@@ -5,6 +5,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * module suffixes a web variant's import of its plain sibling would resolve to itself.
  */
 
+/** What the player's system asks of the app's look and motion. */
+export interface AccessibilityPreferences {
+  /** Texts and the colours behind them at WCAG AA at least. */
+  moreContrast: boolean;
+  /** Still pictures instead of animations, pop-ups without movement. */
+  reduceMotion: boolean;
+}
+
 export interface BackKeySubscription {
   remove(): void;
 }

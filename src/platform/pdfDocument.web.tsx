@@ -118,7 +118,7 @@ export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style
       {pages === null ? (
         <ActivityIndicator style={styles.fill} color={Colors.secondary.gray} />
       ) : (
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView onScroll={onScroll} scrollEventThrottle={16} focusable>
           {width > 0 &&
             pages.map((page, index) => (
               <PdfPageCanvas key={page.pageNumber} page={page} width={width} height={heights[index]} />

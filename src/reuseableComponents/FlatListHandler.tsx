@@ -120,6 +120,8 @@ function FlatListHandler<ItemT>({
       scrollEventThrottle={5}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
+      // Rows that are not controls leave the list out of the Tab order: a keyboard could not scroll it.
+      focusable
       {...listProps}
     />
   );

@@ -146,6 +146,7 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
           <TextInput
             ref={entry}
             accessibilityLabel={accessibilityLabel ?? label}
+            maxFontSizeMultiplier={FieldMeasures.maxFontScale}
             {...entryProps}
             value={value}
             onChangeText={onChangeText}
@@ -167,6 +168,7 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
           />
           <Animated.Text
             numberOfLines={1}
+            maxFontSizeMultiplier={FieldMeasures.maxFontScale}
             importantForAccessibility="no"
             accessibilityElementsHidden
             style={[labelStyle, styles.label, { top: labelTop }]}
@@ -187,6 +189,7 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
                 <View style={styles.icon} />
               ) : (
                 <Animated.Text
+                  maxFontSizeMultiplier={FieldMeasures.maxFontScale}
                   style={[
                     styles.iconText,
                     {
@@ -204,7 +207,12 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
           )}
         </View>
         {expanded && (
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            maxFontSizeMultiplier={FieldMeasures.maxFontScale}
+            style={styles.error}
+          >
             {error}
           </Text>
         )}

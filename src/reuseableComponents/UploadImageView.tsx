@@ -19,6 +19,8 @@ const DOT = 25;
 export interface UploadImageViewProps extends Omit<PressableProps, 'style' | 'children'> {
   /** null: the player has no picture (placeholder); absent or empty: the record has not arrived yet. */
   imageUrl?: string | null;
+  /** Whose picture it is, for screen readers: "Picture of <name>". */
+  playerName?: string;
   onPress?: () => void;
   btnStyle?: StyleProp<ViewStyle>;
   imgStyle?: StyleProp<ImageStyle>;
@@ -31,13 +33,19 @@ export function profilePictureSource(imageUrl: string | null | undefined): Image
   return { uri: imageUrl };
 }
 
+/** What a screen reader says of a player's picture. */
+export function pictureLabel(playerName: string | undefined): string {
+  return playerName ? `Picture of ${playerName}` : 'Profile picture';
+}
+
 /** The player's round picture in a red ring, with four coloured dots around it. */
 function UploadImageView({
   imageUrl,
   onPress,
   btnStyle,
   imgStyle,
-  accessibilityLabel = 'Profile picture',
+  playerName,
+  accessibilityLabel = pictureLabel(playerName),
   ...rest
 }: UploadImageViewProps) {
   const source = profilePictureSource(imageUrl);
@@ -45,6 +53,8 @@ function UploadImageView({
     <Pressable
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
+      // A picture that does nothing is no stop for the Tab key.
+      focusable={onPress !== undefined}
       {...rest}
       onPress={onPress}
       style={[styles.box, btnStyle]}
@@ -53,16 +63,18 @@ function UploadImageView({
       {source !== undefined && (
         <Image
           testID="profile-picture"
+          accessibilityLabel=""
           source={source}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={[styles.picture, imgStyle]}
         />
       )}
-      <Image source={Images.icYellow} style={[styles.dot, styles.yellow]} />
-      <Image source={Images.icGreen} style={[styles.dot, styles.green]} />
-      <Image source={Images.icRed} style={[styles.dot, styles.red]} />
-      <Image source={Images.icBlue} style={[styles.dot, styles.blue]} />
+      {/* The box is read as one picture: its parts have empty text alternatives. */}
+      <Image accessibilityLabel="" source={Images.icYellow} style={[styles.dot, styles.yellow]} />
+      <Image accessibilityLabel="" source={Images.icGreen} style={[styles.dot, styles.green]} />
+      <Image accessibilityLabel="" source={Images.icRed} style={[styles.dot, styles.red]} />
+      <Image accessibilityLabel="" source={Images.icBlue} style={[styles.dot, styles.blue]} />
     </Pressable>
   );
 }

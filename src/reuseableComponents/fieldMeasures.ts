@@ -8,4 +8,6 @@ export const FieldMeasures = {
   labelRestTop: 13,
   labelFloatTop: -9,
   labelAnimationMs: 200,
+  /** The field's height is fixed: its texts grow with the system's font scale up to this far. */
+  maxFontScale: 1.5,
 } as const;

@@ -18,7 +18,7 @@ export { default as DateTimePickerHandler } from './DateTimePickerHandler';
 export type { DateTimePickerHandle, DateTimePickerHandlerProps } from './DateTimePickerHandler';
 
 export { default as Card } from './Card';
-export { default as UploadImageView } from './UploadImageView';
+export { default as UploadImageView, pictureLabel } from './UploadImageView';
 export { default as Icon } from './Icon';
 export { default as AppButton } from './AppButton';
 export { default as Button } from './Button';

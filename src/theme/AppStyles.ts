@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { MoreContrastColors } from './Colors';
 import Metrics from './Metrics';
 
 /** Shared layout styles that views merge into their own tables. */
 const AppStyles = StyleSheet.create({
   flex: { flex: 1 },
+  // A theme-coloured bar or card while more contrast is asked for.
+  themeMoreContrast: { backgroundColor: MoreContrastColors.theme, opacity: 1 },
   htmlContainer: { marginTop: -Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
   textCenter: { textAlign: 'center' },
   centerAligned: { justifyContent: 'center', alignItems: 'center' },

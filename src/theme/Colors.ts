@@ -19,3 +19,25 @@ const Colors = {
 } as const;
 
 export default Colors;
+
+/**
+ * The colours that replace the brand's where the player's system asks for more contrast: each keeps
+ * its hue and carries white text at 4.5:1 or more (the brand's theme green carries it at 2.3:1).
+ */
+export const MoreContrastColors = {
+  theme: '#4D6300',
+  gray: Colors.secondary.gray,
+  blue: '#1565C0',
+  flash: { success: '#1E6B2E', info: '#0B5F7A', warning: '#7A4A00', danger: '#B3261E' },
+} as const;
+
+const MORE_CONTRAST_REPLACEMENTS: Readonly<Record<string, string>> = {
+  [Colors.primary.theme]: MoreContrastColors.theme,
+  [Colors.secondary.xGray]: MoreContrastColors.gray,
+  [Colors.secondary.lightBlue]: MoreContrastColors.blue,
+};
+
+/** The colour to draw instead of a brand colour; colours already at AA stay as they are. */
+export function contrastColour(colour: string, moreContrast: boolean): string {
+  return (moreContrast && MORE_CONTRAST_REPLACEMENTS[colour]) || colour;
+}

@@ -31,6 +31,8 @@ const Images = {
   icBack: require('../assets/images/icBack/icBack.png'),
   icSix: require('../assets/images/icSix/icSix.gif'),
   icFour: require('../assets/images/icFour/icFour.gif'),
+  icSixStill: require('../assets/images/icSixStill/icSixStill.png'),
+  icFourStill: require('../assets/images/icFourStill/icFourStill.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default Images;

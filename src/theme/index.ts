@@ -1,6 +1,12 @@
 export { default as Metrics } from './Metrics';
-export { default as Colors } from './Colors';
+export { default as Colors, MoreContrastColors, contrastColour } from './Colors';
 export { default as Fonts } from './Fonts';
 export { default as Images } from './Images';
 export { default as AppStyles } from './AppStyles';
 export { default as Strings } from './Strings';
+export {
+  type AccessibilityPreferences,
+  useAccessibilityPreferences,
+  useContrastColour,
+  usePopupAnimation,
+} from './useAccessibilityPreferences';

@@ -15,12 +15,12 @@ function _onPlay(): void {
 /** The doorway to a quiz: the player's picture, a large play button and the scoreboard. */
 export default function Bonus() {
   const userData = useAppSelector((state) => state.user.data);
-  const pictureUrl = useMemo(() => readUser(userData)?.pictureUrl, [userData]);
+  const user = useMemo(() => readUser(userData), [userData]);
 
   return (
     <ScreenBackground style={styles.container}>
       <View style={styles.column}>
-        <UploadImageView imageUrl={pictureUrl} btnStyle={styles.picture} />
+        <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} btnStyle={styles.picture} />
         <Pressable accessibilityRole="button" accessibilityLabel="Play" onPress={_onPlay}>
           <Image source={Images.icPlay} style={styles.play} resizeMode="contain" />
         </Pressable>

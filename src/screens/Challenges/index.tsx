@@ -8,7 +8,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChallengeRecord, readChallenge } from '../../service/contract';
-import { ScreenBackground } from '../../reuseableComponents';
+import { pictureLabel, ScreenBackground } from '../../reuseableComponents';
 import { Images } from '../../theme';
 import { quizResourcePath } from '../../service/quizPaths';
 import styles from './styles';
@@ -29,7 +29,7 @@ function Player({ pictureUrl, name, city, alignRight = false }: PlayerProps) {
       source={pictureUrl ? { uri: pictureUrl } : null}
       style={styles.picture}
       contentFit="cover"
-      accessibilityLabel={name ? `${name} picture` : 'Player picture'}
+      accessibilityLabel={pictureLabel(name)}
     />
   );
   return (

@@ -15,7 +15,7 @@ import {
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { displayText, readDetail, type MatchRecord } from '../../service/contract';
-import { Colors, Images } from '../../theme';
+import { Colors, Images, useAccessibilityPreferences } from '../../theme';
 import HomeTag from '../cells/HomeTag';
 import MatchesCell from '../cells/MatchesCell';
 import { matchCountText } from './matchCount';
@@ -42,6 +42,7 @@ export default function Home() {
   const detailData = useAppSelector((state) => state.detail.data);
   const detail = useMemo(() => readDetail(detailData), [detailData]);
   const { userDetail } = detail;
+  const { moreContrast } = useAccessibilityPreferences();
 
   const _getDetails = useCallback(
     (showHud: boolean = true) => {
@@ -61,7 +62,7 @@ export default function Home() {
 
   return (
     <ScreenBackground source={Images.bgHome} style={styles.container}>
-      <View style={styles.headerBar}>
+      <View style={[styles.headerBar, moreContrast && styles.themeMoreContrast]}>
         <Icon
           iconImage={Images.icBack}
           tintColor={Colors.primary.white}
@@ -69,9 +70,15 @@ export default function Home() {
           iconStyle={styles.backIcon}
           accessibilityLabel="Back"
         />
-        <Text style={styles.title}>Home</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Home
+        </Text>
       </View>
-      <UploadImageView imageUrl={userDetail?.pictureUrl} btnStyle={styles.picture} />
+      <UploadImageView
+        imageUrl={userDetail?.pictureUrl}
+        playerName={userDetail ? displayText(userDetail.userName) : undefined}
+        btnStyle={styles.picture}
+      />
       <View style={styles.recordRow}>
         <Text style={styles.recordLabel}>User Name</Text>
         {userDetail && (

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
+import { Colors, usePopupAnimation } from '../../theme';
 import styles from './styles';
 
 interface Props {
@@ -13,15 +14,24 @@ interface Props {
 
 /** The device identifier the service knows this player by. The close glyph and the backdrop close it. */
 export default function IdentifierPopup({ visible, imei, onClose }: Props) {
+  const animation = usePopupAnimation();
+  useBackKeyWhileOpen(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onClose}
+      aria-label="Device identifier"
+    >
       <View style={styles.popupLayer}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close the device identifier"
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={styles.popupBox} accessibilityRole="summary" accessibilityLabel="Device identifier">
+        <View style={styles.popupBox}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -29,10 +39,10 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
             onPress={onClose}
             style={styles.closeGlyph}
           >
-            <MaterialIcons name="cancel" size={20} color={Colors.secondary.red} />
+            <MaterialIcons name="cancel" size={20} color={Colors.secondary.red} aria-hidden />
           </Pressable>
           <View style={styles.popupContent}>
-            <MaterialIcons name="fingerprint" size={50} color={Colors.primary.theme} />
+            <MaterialIcons name="fingerprint" size={50} color={Colors.primary.theme} aria-hidden />
             <Text style={styles.imeiText} selectable>
               {imei ?? ''}
             </Text>

@@ -85,7 +85,7 @@ export default function LandingPage() {
         contentContainerStyle={styles.menu}
         ListHeaderComponent={
           <View style={styles.pictureBox}>
-            <UploadImageView imageUrl={user?.pictureUrl} />
+            <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} />
             <WaitingAnswersNote />
           </View>
         }

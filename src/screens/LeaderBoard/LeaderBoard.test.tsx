@@ -62,14 +62,14 @@ const headerTitles = () =>
     .map((title) => title.props.children);
 const leaderboardRequests = () =>
   app.requests.map((request) => [request.request_type, request.service, request.payload, request.showHud]);
-const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const pickers = () => screen.UNSAFE_getAllByType(DatePickerModal);
 
 describe('LeaderBoard', () => {
   it('opens on today to today under "CITY" and asks for nothing by itself', async () => {
     await renderLeaderBoard();
     ['CITY', 'DIVISION', 'REGION'].forEach((tab) =>
-      expect(screen.getByRole('button', { name: tab })).toBeTruthy(),
+      expect(screen.getByRole('tab', { name: tab, selected: tab === 'CITY' })).toBeTruthy(),
     );
     expect(screen.getAllByText(shortDateText(today()))).toHaveLength(2);
     expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'CITY']);
@@ -208,12 +208,14 @@ describe('LeaderBoard', () => {
     expect(screen.getByText('South division')).toBeTruthy();
   });
 
-  it('a tab press redraws the header and the list, not the tabs or the date boxes', async () => {
+  it('a tab press redraws the header, the list and the two tabs whose selection changed, not the date boxes', async () => {
     await renderLeaderBoard();
-    const before = [renders('../cells/TabBox'), renders('../cells/DateBox')];
+    const [tabs, dateBoxes] = [renders('../cells/TabBox'), renders('../cells/DateBox')];
     pressTab('REGION');
     expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'REGION']);
-    expect([renders('../cells/TabBox'), renders('../cells/DateBox')]).toEqual(before);
+    expect([renders('../cells/TabBox'), renders('../cells/DateBox')]).toEqual([tabs + 2, dateBoxes]);
+    expect(screen.getByRole('tab', { name: 'REGION', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'CITY', selected: false })).toBeTruthy();
   });
 
   it('a late answer for another tab is stored but not shown', async () => {

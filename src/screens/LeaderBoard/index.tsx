@@ -95,9 +95,15 @@ export default function LeaderBoard() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {TAB_ORDER.map((tab) => (
-          <TabBox key={tab} label={tab} color={Groupings[tab].tabColor} selectedItem={_onSelectedItem} />
+          <TabBox
+            key={tab}
+            label={tab}
+            selected={tab === selectedTab}
+            color={Groupings[tab].tabColor}
+            selectedItem={_onSelectedItem}
+          />
         ))}
       </View>
       <View style={styles.divider}>

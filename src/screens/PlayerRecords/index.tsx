@@ -11,7 +11,14 @@ import { addBackKeyListener } from '../../platform/backKey';
 import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
-import { Colors, Images, Metrics } from '../../theme';
+import {
+  AppStyles,
+  Colors,
+  Images,
+  Metrics,
+  useAccessibilityPreferences,
+  useContrastColour,
+} from '../../theme';
 import { RecordsBox, ScoreTag } from '../cells';
 import { RECORDS_BOX_SPAN } from '../cells/RecordsBox';
 import { quizResourcePath } from '../../service/quizPaths';
@@ -29,15 +36,18 @@ function _onBack(): void {
 }
 
 function TitleBar() {
+  const { moreContrast } = useAccessibilityPreferences();
   return (
-    <View style={styles.titleBar}>
+    <View style={[styles.titleBar, moreContrast && AppStyles.themeMoreContrast]}>
       <Icon
         iconImage={Images.icBack}
         onIconPress={_onBack}
         tintColor={Colors.primary.white}
         accessibilityLabel="Back"
       />
-      <Text style={styles.title}>Player Records</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Player Records
+      </Text>
     </View>
   );
 }
@@ -107,11 +117,12 @@ export default function PlayerRecords() {
 
   const firstName = user?.firstName ?? '';
   const red = Colors.secondary.red;
+  const runsColour = useContrastColour(Colors.primary.theme);
 
   return (
     <ScreenBackground style={styles.container}>
       {fromHome === true && <TitleBar />}
-      <UploadImageView imageUrl={user?.pictureUrl} btnStyle={styles.picture} />
+      <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} btnStyle={styles.picture} />
       <View style={styles.band}>
         <Text style={styles.firstName}>{firstName}</Text>
         <Text style={styles.member}>Member of the Tarvelle</Text>
@@ -128,12 +139,7 @@ export default function PlayerRecords() {
         <Text style={styles.statisticsTitle}>Statistics</Text>
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
         <BallRow caption="Balls:" captionColor={red} balls={statistics.stats} value={ballNumber} />
-        <BallRow
-          caption="Runs:"
-          captionColor={Colors.primary.theme}
-          balls={statistics.stats}
-          value={ballRuns}
-        />
+        <BallRow caption="Runs:" captionColor={runsColour} balls={statistics.stats} value={ballRuns} />
         <View style={styles.tags}>
           <ScoreTag heading="Total Score" color={red} />
           <ScoreTag heading={statistics.totalScore} color={red} />

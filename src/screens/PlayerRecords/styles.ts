@@ -52,7 +52,7 @@ export default StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
     marginVertical: Metrics.smallMargin / 2,
   },
-  ballCaption: { ...Fonts.Bold(Fonts.Size.normal), width: Metrics.heightRatio(60) },
+  ballCaption: { ...Fonts.Bold(Fonts.Size.normal), minWidth: Metrics.heightRatio(60) },
   tags: {
     ...AppStyles.flexRow,
     justifyContent: 'center',

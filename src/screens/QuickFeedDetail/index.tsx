@@ -7,7 +7,7 @@ import { useRouteParams } from '../../navigation/types';
 import { WebContent } from '../../platform/webContent';
 import { Card, ScreenBackground } from '../../reuseableComponents';
 import { readFeed } from '../../service/contract';
-import { Colors } from '../../theme';
+import { Colors, useAccessibilityPreferences } from '../../theme';
 import { documentAddressOf } from './documentCard';
 import styles from './styles';
 
@@ -17,6 +17,7 @@ export default function QuickFeedDetail() {
   // The item arrives from the list as it was received; read it as the list did.
   const item = useMemo(() => readFeed([param])[0], [param]);
   const documentUrl = documentAddressOf(item);
+  const { moreContrast } = useAccessibilityPreferences();
 
   return (
     <View style={styles.container}>
@@ -26,10 +27,11 @@ export default function QuickFeedDetail() {
           {documentUrl !== undefined && (
             <Card
               onCardPress={() => NavigationService.push('pdfViewer', { pdfUrl: documentUrl })}
-              cardStyle={styles.documentCard}
+              cardStyle={[styles.documentCard, moreContrast && styles.themeMoreContrast]}
             >
               <MaterialIcons
                 name="picture-as-pdf"
+                aria-hidden
                 size={25}
                 color={Colors.primary.white}
                 style={styles.glyph}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { confirmExit } from '../../core/exitConfirmation';
-import { Images } from '../../theme';
+import { Images, useAccessibilityPreferences, usePopupAnimation } from '../../theme';
 import AudioPlayerView from './AudioPlayerView';
 import Sounds from './sounds';
 import styles from './styles';
@@ -14,21 +14,41 @@ interface CelebrationPopupProps {
   onClose: () => void;
 }
 
+/** The animated six or four, or a still moment of it for a player who asks for less motion. */
+export function celebrationPicture(isSix: boolean, reduceMotion: boolean) {
+  if (reduceMotion) return isSix ? Images.icSixStill : Images.icFourStill;
+  return isSix ? Images.icSix : Images.icFour;
+}
+
 /** The animated six or four with its sound; the sound lasts only as long as the popup. */
 function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
+  const { reduceMotion } = useAccessibilityPreferences();
+  const animation = usePopupAnimation();
   if (runs < 4) return null;
   const isSix = runs >= 6;
+  const name = isSix ? 'Six' : 'Four';
   return (
     // The back key keeps asking before leaving, also while the popup shows.
-    <Modal transparent visible animationType="fade" onRequestClose={confirmExit}>
+    <Modal
+      transparent
+      visible
+      animationType={animation}
+      onRequestClose={confirmExit}
+      aria-label="Celebration"
+    >
       <View style={styles.popupBackdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.popupBox}>
           <Image
-            source={isSix ? Images.icSix : Images.icFour}
+            source={celebrationPicture(isSix, reduceMotion)}
             style={styles.popupPicture}
             contentFit="contain"
-            accessibilityLabel={isSix ? 'Six' : 'Four'}
+            accessibilityLabel={name}
           />
         </View>
       </View>

@@ -20,6 +20,8 @@ function OptionsGrid({ choices, selectedId, submitted, onSelect }: OptionsGridPr
   const pressActions = useMemo(() => choices.map((choice) => () => onSelect(choice)), [choices, onSelect]);
   return (
     <ScrollView
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Options"
       style={styles.grid}
       contentContainerStyle={styles.gridContent}
       showsVerticalScrollIndicator={false}

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, PixelRatio, StyleSheet } from 'react-native';
 
 import { runsForAnswer } from '../../core/runs';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
+import { setOnline } from '../../service/connectivity';
+import { SAVED_FOR_LATER } from './answerAnnouncement';
+import { Metrics } from '../../theme';
 import Sounds from './sounds';
 import { playbacksOf, players } from '../../testing/fakeAudio';
 import { fakeBackKey } from '../../testing/backKey';
@@ -62,10 +65,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const option = (label: string) => screen.getByRole('button', { name: label });
+const option = (label: string) => screen.getByRole('radio', { name: label });
 const choose = (label: string) => fireEvent.press(option(label));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const clock = () => screen.getByLabelText('Clock').props.children as string;
+const clock = () => screen.getByLabelText(/^Clock/).props.children as string;
 const background = (label: string) => StyleSheet.flatten(option(label).props.style).backgroundColor;
 const answersPosted = () => service.calls().filter((call) => call === 'POST quiz/7/answer').length;
 
@@ -88,7 +91,7 @@ describe('Quiz: first show', () => {
     expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(
-      screen.getAllByRole('button', { name: /^[A-D]: / }).map((card) => card.props.accessibilityLabel),
+      screen.getAllByRole('radio', { name: /^[A-D]: / }).map((card) => card.props.accessibilityLabel),
     ).toEqual(['A: Alpha 1', 'B: Bravo 1', 'C: Charlie 1', 'D: Delta 1']);
     expect(['#ee82ee', '#DAF7A6', '#FFC300', '#5dade2']).toEqual(
       ['A: Alpha 1', 'B: Bravo 1', 'C: Charlie 1', 'D: Delta 1'].map(background),
@@ -219,6 +222,76 @@ describe('Quiz: an answer', () => {
       startDate: '2024-03-05T09:15:07.000Z',
       endDate: '2024-03-05T09:15:37.500Z',
     });
+  });
+});
+
+describe('Quiz: what a screen reader hears', () => {
+  it.each([
+    ['a six', 10_900, 'B: Bravo 1', true, 'Correct answer: a six'],
+    ['three runs', 45_000, 'B: Bravo 1', true, 'Correct answer: 3 runs'],
+    ['a wrong answer', 0, 'A: Alpha 1', true, 'Wrong answer'],
+    ['an answer given offline', 0, 'B: Bravo 1', false, `Correct answer: a six. ${SAVED_FOR_LATER}`],
+  ])('%s is announced as it is submitted', async (_case, elapsedMs, label, online, text) => {
+    await openQuiz();
+    advance(elapsedMs);
+    choose(label);
+    setOnline(online);
+    submit();
+    setOnline(true);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(text);
+  });
+
+  it('the clock is a timer, not read at every tick, whose name carries the time shown', async () => {
+    await openQuiz();
+    advance(3000);
+    expect(screen.getByRole('timer', { name: 'Clock 00:00:03' })).toBeTruthy();
+    expect(screen.getByRole('timer').props.accessibilityLiveRegion).toBeUndefined();
+  });
+});
+
+describe('Quiz: at twice the system font size', () => {
+  const FONT_SCALE = 2;
+  type Node = ReturnType<typeof screen.getByText>;
+  const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+  const ancestors = (node: Node) => {
+    const chain: Node[] = [];
+    for (let up = node.parent; up; up = up.parent) chain.push(up);
+    return chain;
+  };
+  const isScroll = (node: Node) => node.props.onScroll !== undefined || node.type === 'RCTScrollView';
+
+  /** A text grows with the font scale, up to its cap, and no box of fixed height outside a scroll clips it. */
+  function fitsAtLargeScale(text: Node): boolean {
+    if (text.props.allowFontScaling === false || text.props.numberOfLines !== undefined) return false;
+    const grown =
+      styleOf(text).fontSize * Math.min(FONT_SCALE, text.props.maxFontSizeMultiplier ?? FONT_SCALE);
+    for (const box of ancestors(text)) {
+      if (isScroll(box)) return true;
+      // Boxes are sized to the window, texts are not: the box is measured in the design's units.
+      const { height } = styleOf(box);
+      if (typeof height === 'number' && grown > height / Metrics.heightRatio(1)) return false;
+    }
+    return true;
+  }
+
+  it('lets every text grow or fit, and keeps every option and Submit reachable', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(FONT_SCALE);
+    await openQuiz();
+    advance(1000);
+    const texts = [
+      'Current Score',
+      '00:00:01',
+      'Question 1?',
+      ...['A', 'B', 'C', 'D'],
+      ...['Alpha 1', 'Bravo 1', 'Charlie 1', 'Delta 1'],
+      'Submit',
+    ].map((text) => screen.getByText(text, { exact: true }));
+    expect(texts.filter((text) => !fitsAtLargeScale(text)).map((text) => text.props.children)).toEqual([]);
+
+    // The options scroll when they outgrow their area; Submit stays outside the scroll, always in reach.
+    const options = screen.getAllByRole('radio');
+    expect(options.every((option) => ancestors(option).some(isScroll))).toBe(true);
+    expect(ancestors(screen.getByRole('button', { name: 'Submit' })).some(isScroll)).toBe(false);
   });
 });
 

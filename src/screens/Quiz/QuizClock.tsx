@@ -30,7 +30,8 @@ function QuizClock({ running, startSeconds = 0 }: QuizClockProps) {
   }, [running, startSeconds]);
 
   return (
-    <Text style={styles.clock} accessibilityLabel="Clock">
+    // A timer is not read at every tick; its label, with the time in it, is read when focused.
+    <Text style={styles.clock} accessibilityRole="timer" accessibilityLabel={`Clock ${text}`}>
       {text}
     </Text>
   );

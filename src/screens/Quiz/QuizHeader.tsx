@@ -3,7 +3,9 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { pictureLabel } from '../../reuseableComponents';
 import { readTotalScore, readUser } from '../../service/contract';
+import { Colors, useContrastColour } from '../../theme';
 import QuizClock from './QuizClock';
 import styles from './styles';
 
@@ -11,10 +13,11 @@ import styles from './styles';
 const CurrentScore = memo(function CurrentScore() {
   // A number compares by value: only a changed total draws the box again.
   const score = useAppSelector((state) => readTotalScore(state.answer.data) ?? 0);
+  const boxColour = useContrastColour(Colors.secondary.lightBlue);
   return (
     <View style={styles.headerColumn}>
       <Text style={styles.caption}>Current Score</Text>
-      <View style={styles.scoreBox}>
+      <View style={[styles.scoreBox, { backgroundColor: boxColour }]}>
         <Text style={styles.score} accessibilityLabel={`Current Score ${score}`}>
           {score}
         </Text>
@@ -25,14 +28,14 @@ const CurrentScore = memo(function CurrentScore() {
 
 const PlayerPicture = memo(function PlayerPicture() {
   const userData = useAppSelector((state) => state.user.data);
-  const pictureUrl = useMemo(() => readUser(userData)?.pictureUrl, [userData]);
+  const user = useMemo(() => readUser(userData), [userData]);
   return (
     <View style={styles.headerColumn}>
       <Image
-        source={pictureUrl ? { uri: pictureUrl } : null}
+        source={user?.pictureUrl ? { uri: user.pictureUrl } : null}
         style={styles.picture}
         contentFit="cover"
-        accessibilityLabel="Player picture"
+        accessibilityLabel={pictureLabel(user?.firstName)}
       />
     </View>
   );

@@ -12,13 +12,16 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { useLatest } from '../../core/useLatest';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
+import { announce } from '../../platform/accessibility';
 import { addBackKeyListener } from '../../platform/backKey';
 import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import { type ChoiceRecord, readQuiz } from '../../service/contract';
 import { isOnline } from '../../service/connectivity';
+import { type ChoiceRecord, readQuiz } from '../../service/contract';
 import { quizRequestPath } from '../../service/quizPaths';
+import { Colors, useContrastColour } from '../../theme';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
+import { answerAnnouncement } from './answerAnnouncement';
 import AudioPlayerView from './AudioPlayerView';
 import CelebrationPopup from './CelebrationPopup';
 import { isoUtcText } from './clock';
@@ -54,6 +57,7 @@ const SubmitButton = memo(function SubmitButton({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const colour = useContrastColour(Colors.primary.theme);
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,7 +65,7 @@ const SubmitButton = memo(function SubmitButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.submit, disabled && styles.submitDisabled]}
+      style={[styles.submit, { backgroundColor: colour }, disabled && styles.submitDisabled]}
     >
       <Text style={styles.submitText}>Submit</Text>
     </Pressable>
@@ -188,8 +192,10 @@ export default function Quiz() {
         }),
       );
     }
+    const runs = runsForAnswer(endMs - startMs);
+    announce(answerAnnouncement({ correct: choice.isCorrect, runs, savedForLater: !isOnline() }));
     if (choice.isCorrect) {
-      setCelebration({ visible: true, runs: runsForAnswer(endMs - startMs) });
+      setCelebration({ visible: true, runs });
     } else {
       setWrongAnswers((count) => count + 1);
     }

@@ -15,7 +15,7 @@ import ScreenBackground from '../../reuseableComponents/ScreenBackground';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { readUser } from '../../service/contract';
-import { Colors, Images } from '../../theme';
+import { Colors, Images, useContrastColour } from '../../theme';
 import styles from './styles';
 import { useDeviceId } from './useDeviceId';
 
@@ -40,6 +40,7 @@ export default function SignIn() {
   const [password, setPassword] = useState('');
   const imei = useDeviceId();
   const passwordField = useRef<FloatingLabelInputHandle>(null);
+  const buttonColour = useContrastColour(Colors.primary.theme);
 
   // Both texts go as typed, untrimmed: the service decides what a blank means.
   const _onSignIn = () => {
@@ -98,7 +99,11 @@ export default function SignIn() {
             accessibilityRole="button"
             accessibilityLabel="Sign In"
             onPress={_onSignIn}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: buttonColour },
+              pressed && styles.buttonPressed,
+            ]}
           >
             <Text style={styles.buttonText}>Sign In</Text>
           </Pressable>

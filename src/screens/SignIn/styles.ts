@@ -22,7 +22,8 @@ export default StyleSheet.create({
   field: { marginBottom: Metrics.doubleBaseMargin },
   button: {
     marginTop: Metrics.baseMargin,
-    height: Metrics.heightRatio(52),
+    // Larger system text makes the button taller rather than cutting its title.
+    minHeight: Metrics.heightRatio(52),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.primary.theme,

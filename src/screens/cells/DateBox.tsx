@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
 interface Props {
   label: string;
@@ -11,8 +11,9 @@ interface Props {
 }
 
 function DateBox({ label, date, onPress, color = Colors.primary.theme }: Props) {
+  const background = useContrastColour(color);
   return (
-    <View style={[styles.box, { backgroundColor: color }]}>
+    <View style={[styles.box, { backgroundColor: background }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label} ${date}`}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '../../reuseableComponents';
-import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
+import { AppStyles, Colors, Fonts, Images, Metrics, useAccessibilityPreferences } from '../../theme';
 
 interface Props {
   text: string;
@@ -12,6 +12,7 @@ interface Props {
 }
 
 function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
+  const { moreContrast } = useAccessibilityPreferences();
   const label = <Text style={[styles.text, { color: textcolor }]}>{text}</Text>;
   if (color) return <View style={[styles.box, { backgroundColor: color }]}>{label}</View>;
   return (
@@ -19,7 +20,7 @@ function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
       source={Images.bgMatches}
       resizeMode="stretch"
       imageStyle={styles.percent100}
-      style={[styles.box, styles.themed]}
+      style={[styles.box, styles.themed, moreContrast && styles.themeMoreContrast]}
     >
       {label}
     </PictureBackground>

@@ -16,7 +16,7 @@ const renderCard = (isSelected: boolean, isCorrect: boolean, onPress = jest.fn()
   );
 
 const cardColour = () =>
-  StyleSheet.flatten(screen.getByRole('button', { name: 'C: 22 yards' }).props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByRole('radio', { name: 'C: 22 yards' }).props.style).backgroundColor;
 
 describe('OptionsCard', () => {
   it.each([
@@ -27,6 +27,8 @@ describe('OptionsCard', () => {
   ])('shows %s', (_case, isSelected, isCorrect, colour) => {
     renderCard(isSelected, isCorrect);
     expect(cardColour()).toBe(colour);
+    // The pick is said as well as shown.
+    expect(screen.getByRole('radio', { name: 'C: 22 yards', checked: isSelected })).toBeTruthy();
   });
 
   it('shows its letter and text, and a press runs its action', () => {
@@ -34,7 +36,7 @@ describe('OptionsCard', () => {
     renderCard(false, false, onPress);
     expect(screen.getByText('C')).toBeTruthy();
     expect(screen.getByText('22 yards')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'C: 22 yards' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'C: 22 yards' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,25 +23,36 @@ export function optionBackground({ isCorrect, isSelected, background }: OptionsC
   return background;
 }
 
-/** One answer option: its letter in a badge on the corner, its text, and its state as the card's colour. */
+/**
+ * One answer option: its letter in a badge on the corner, its text, and its state as the card's colour.
+ * Screen readers hear one choice of several, "A: Five balls", checked or not.
+ */
 function OptionsCard(props: OptionsCardProps) {
   const { option, text, onPress } = props;
   return (
     <Card
       onCardPress={onPress}
       cardStyle={[styles.card, { backgroundColor: optionBackground(props) }]}
+      accessibilityRole="radio"
       accessibilityLabel={`${option}: ${text}`}
-      accessibilityState={{ selected: props.isSelected }}
+      aria-checked={props.isSelected}
     >
-      <Text style={styles.text}>{text}</Text>
+      {/* The letter comes first to be read in the order of the name; the badge sits on the corner. */}
       <View style={styles.badge}>
-        <Text style={styles.letter}>{option}</Text>
+        <Text style={styles.letter} maxFontSizeMultiplier={LETTER_MAX_FONT_SCALE}>
+          {option}
+        </Text>
       </View>
+      <Text style={styles.text}>{text}</Text>
     </Card>
   );
 }
 
 export default memo(OptionsCard);
+
+const BADGE_HEIGHT = Metrics.heightRatio(25);
+// The letter's badge keeps its size on the card's corner: the letter grows only as far as it fits.
+const LETTER_MAX_FONT_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   card: {
@@ -60,7 +71,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -2,
     left: -2,
-    height: Metrics.heightRatio(25),
+    height: BADGE_HEIGHT,
     width: Metrics.heightRatio(20),
     borderRadius: Metrics.baseMargin,
     backgroundColor: Colors.secondary.red,

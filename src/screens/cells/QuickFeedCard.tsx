@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../reuseableComponents';
 import type { FeedItem } from '../../service/contract';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { AppStyles, Colors, Fonts, Metrics, useAccessibilityPreferences } from '../../theme';
 
 interface Props {
   item: FeedItem;
@@ -12,8 +12,12 @@ interface Props {
 }
 
 function QuickFeedCard({ item, onPress }: Props) {
+  const { moreContrast } = useAccessibilityPreferences();
   return (
-    <Card onCardPress={() => onPress(item)} cardStyle={styles.card}>
+    <Card
+      onCardPress={() => onPress(item)}
+      cardStyle={[styles.card, moreContrast && AppStyles.themeMoreContrast]}
+    >
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {item.title ?? ''}

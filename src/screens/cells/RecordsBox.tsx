@@ -6,6 +6,9 @@ import { Colors, Fonts, Metrics } from '../../theme';
 
 const BOX_WIDTH = Metrics.heightRatio(40);
 
+// A number grows with the system's font scale as far as the box's fixed width holds it.
+const VALUE_MAX_FONT_SCALE = 1.5;
+
 /** The width one box takes in a row, its side margins included. */
 export const RECORDS_BOX_SPAN = BOX_WIDTH + 2 * Metrics.smallMargin;
 
@@ -18,7 +21,9 @@ interface RecordsBoxProps {
 function RecordsBox({ value, backgroundColor }: RecordsBoxProps) {
   return (
     <View style={[styles.box, { backgroundColor }]}>
-      <Text style={styles.value}>{displayText(value)}</Text>
+      <Text style={styles.value} maxFontSizeMultiplier={VALUE_MAX_FONT_SCALE}>
+        {displayText(value)}
+      </Text>
     </View>
   );
 }
@@ -27,8 +32,9 @@ export default memo(RecordsBox);
 
 const styles = StyleSheet.create({
   box: {
+    // The width is fixed (the rows are laid out by it); a larger system font makes the box taller.
     width: BOX_WIDTH,
-    height: Metrics.heightRatio(30),
+    minHeight: Metrics.heightRatio(30),
     marginHorizontal: Metrics.smallMargin,
     alignItems: 'center',
     justifyContent: 'center',

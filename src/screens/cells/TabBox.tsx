@@ -1,22 +1,26 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
 interface Props {
   label: string;
+  /** The tab whose list shows. */
+  selected: boolean;
   color?: string;
   /** Called with the label, so that one callback serves every tab. */
   selectedItem: (label: string) => void;
 }
 
-function TabBox({ label, color = Colors.primary.theme, selectedItem }: Props) {
+function TabBox({ label, selected, color = Colors.primary.theme, selectedItem }: Props) {
+  const background = useContrastColour(color);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={selected}
       onPress={() => selectedItem(label)}
-      style={[styles.box, { backgroundColor: color }]}
+      style={[styles.box, { backgroundColor: background }]}
     >
       <Text style={styles.label} numberOfLines={1}>
         {label}

@@ -1,0 +1,156 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+import { QUIZ_BANK } from '../server/quizBank';
+import { baseUrl, expect, pushRoute, secondUser, signIn, test } from './fixtures';
+import {
+  apiData,
+  correctChoice,
+  matchButton,
+  menuEntry,
+  openDashboard,
+  openQuiz,
+  optionOf,
+  signInWithWrongPassword,
+  submitButton,
+} from './screens';
+import { artifactsDir } from './paths';
+
+// The roads that answer play as the second player: the demo player's played matches stay as other
+// specs expect them.
+const quizPlayer = secondUser;
+
+/**
+ * What fails a screen: anything critical or serious, except that the brand colours of the default look
+ * are allowed below AA; with more contrast asked for, any contrast failure counts too.
+ */
+function failing(violations: Result[], moreContrast: boolean): Result[] {
+  return violations.filter((violation) =>
+    violation.id === 'color-contrast'
+      ? moreContrast
+      : violation.impact === 'critical' || violation.impact === 'serious',
+  );
+}
+
+const describe = (violation: Result) =>
+  `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 100)).join(' | ')}`;
+
+/**
+ * Checks the page as it shows now. The violations found are also kept, screen by screen, in
+ * e2e/artifacts/accessibility/<contrast>/ for the record.
+ */
+async function check(page: Page, screen: string, contrast: Contrast): Promise<void> {
+  // Pictures, fonts and fading popups settle first, so that the colours measured are the last ones.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const folder = path.join(artifactsDir, 'accessibility', contrast);
+  mkdirSync(folder, { recursive: true });
+  const found = violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length }));
+  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(found, null, 2));
+  expect.soft(failing(violations, contrast === 'more').map(describe), screen).toEqual([]);
+}
+
+const CONTRASTS = ['no-preference', 'more'] as const;
+type Contrast = (typeof CONTRASTS)[number];
+
+for (const contrast of CONTRASTS) {
+  test.describe(`every screen, with prefers-contrast: ${contrast}`, () => {
+    test.use({ contrast });
+    const checkScreen = (page: Page, screen: string) => check(page, screen, contrast);
+
+    test('sign-in, the landing page and its dialogs', async ({ page }) => {
+      await page.goto(baseUrl());
+      await checkScreen(page, 'sign-in');
+      await signInWithWrongPassword(page);
+      await checkScreen(page, 'wrong-password');
+
+      await signIn(page);
+      await checkScreen(page, 'landing-page');
+      await menuEntry(page, 'IMEI ID').click();
+      await checkScreen(page, 'imei-popup');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await menuEntry(page, 'Logout').click();
+      await checkScreen(page, 'logout-dialog');
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+    });
+
+    test('the bonus screen, a question and its celebration', async ({ page }) => {
+      const quiz = await openQuiz(page, () => checkScreen(page, 'bonus'), quizPlayer);
+      await checkScreen(page, 'quiz');
+      const [first] = quiz.questions;
+      await optionOf(page, first, correctChoice(first)).click();
+      await apiData(page, `quiz/${quiz.quizId}/answer`, () => submitButton(page).click());
+      await expect(page.getByRole('img', { name: /^(Six|Four)$/ })).toBeVisible();
+      await checkScreen(page, 'celebration');
+    });
+
+    test('home, records, leaderboards, the feed and the challenge', async ({ page }) => {
+      test.slow();
+      const detail = await openDashboard(page);
+      await checkScreen(page, 'home');
+      await apiData(page, `quiz/${detail.matches[0].id}/statistics`, () =>
+        matchButton(page, detail.matches[0]).first().click(),
+      );
+      await checkScreen(page, 'player-records');
+
+      await apiData(page, 'leaderboard', () => pushRoute(page, 'leaderboard'));
+      await checkScreen(page, 'leaderboard');
+      await page.getByRole('button', { name: /^Start Date / }).click();
+      await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+      await checkScreen(page, 'date-dialog');
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      for (const area of ['city', 'division', 'region'] as const) {
+        await apiData(page, 'leaderboard', () => pushRoute(page, area));
+        await checkScreen(page, `${area}-leaderboard`);
+      }
+
+      const items = await apiData<{ title: string; documentUrl?: string }[]>(page, 'news-feed/division', () =>
+        pushRoute(page, 'quickFeed'),
+      );
+      await expect(page.getByText(items[0].title, { exact: true })).toBeVisible();
+      await checkScreen(page, 'quick-feed');
+      const item = items.find((feedItem) => feedItem.documentUrl)!;
+      await page.getByText(item.title, { exact: true }).click();
+      await expect(page.frameLocator('iframe[title="Feed content"]').locator('body')).toBeVisible();
+      await checkScreen(page, 'feed-detail');
+      await page.getByText('Click here to view Document').click();
+      await expect(page.getByRole('img', { name: 'Page 1', exact: true })).toBeVisible();
+      await checkScreen(page, 'pdf-viewer');
+
+      await pushRoute(page, 'scenarioTwoStack');
+      await apiData(page, `quiz/${QUIZ_BANK[0].quizId}/challenge`, () =>
+        pushRoute(page, 'challenges', { quizId: QUIZ_BANK[0].quizId }),
+      );
+      await checkScreen(page, 'challenges');
+    });
+  });
+}
+
+test('a flash message is an alert, and the result of an answer is said', async ({ page }) => {
+  await signInWithWrongPassword(page);
+  await expect(page.getByRole('alert')).toHaveText('Invalid username or password');
+
+  const quiz = await openQuiz(page, undefined, quizPlayer);
+  const [first] = quiz.questions;
+  await optionOf(page, first, correctChoice(first)).click();
+  await submitButton(page).click();
+  await expect(page.getByRole('status')).toHaveText(/^Correct answer: /);
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the celebration is a still picture', async ({ page }) => {
+    const quiz = await openQuiz(page, undefined, quizPlayer);
+    const [first] = quiz.questions;
+    await optionOf(page, first, correctChoice(first)).click();
+    await submitButton(page).click();
+    const picture = page.getByRole('img', { name: /^(Six|Four)$/ });
+    await expect(picture).toHaveAttribute('src', /Still\./);
+  });
+});

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, secondUser, signIn, test } from './fixtures';
+import { menuEntry, submitButton } from './screens';
+
+const MAX_TABS = 30;
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Presses Tab until the control of that name has the focus, as a keyboard player would. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}"; it stopped on "${await focusedName(page)}"`);
+}
+
+const focusInsideDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+// It answers as the second player, so that the demo player's played matches stay as other specs expect.
+test('sign-in and an answer with the keyboard alone, the focus always in sight', async ({ page }) => {
+  await page.goto(baseUrl());
+  await tabTo(page, 'Username');
+  await page.keyboard.type(secondUser.userName);
+  await tabTo(page, 'Password');
+  await page.keyboard.type(secondUser.password);
+  await tabTo(page, 'Sign In');
+  const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outline);
+  expect(ring).toContain('rgb(255, 212, 0)');
+  await page.keyboard.press('Space');
+  await expect(menuEntry(page, 'Logout')).toBeVisible();
+
+  await tabTo(page, 'Play Game');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Play');
+  await page.keyboard.press('Enter');
+  const firstOption = page.getByRole('radio').first();
+  await expect(firstOption).toBeVisible();
+  const option = (await firstOption.getAttribute('aria-label'))!;
+  await tabTo(page, option);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: option, exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await tabTo(page, 'Submit');
+  await page.keyboard.press('Enter');
+  await expect(submitButton(page)).toBeDisabled();
+  await expect(page.getByRole('status')).toHaveText(/^(Correct answer: .+|Wrong answer)$/);
+});
+
+test('a pop-up holds the focus, gives it back, and Escape closes only the pop-up', async ({ page }) => {
+  await signIn(page);
+  await tabTo(page, 'IMEI ID');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Device identifier' })).toBeVisible();
+  for (let presses = 0; presses < 4; presses += 1) {
+    expect(await focusInsideDialog(page)).toBe(true);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+  expect(await focusedName(page)).toBe('IMEI ID');
+
+  // On the landing page Escape is still the back key: it asks before leaving.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Exit' })).toBeVisible();
+  expect(await focusInsideDialog(page)).toBe(true);
+});
