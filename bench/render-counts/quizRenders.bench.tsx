@@ -60,18 +60,20 @@ interface Scenario {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** The options are radios, one of them chosen. */
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
 // The owner of a changed state redraws, and below it only the parts whose inputs changed.
 const SCENARIOS: Scenario[] = [
   { name: 'a clock tick', run: () => advance(1000), expected: { QuizClock: 1 } },
   {
     name: 'the first option chosen',
-    run: () => press('A: Choice A1'),
+    run: () => choose('A: Choice A1'),
     expected: { Quiz: 1, OptionsGrid: 1, OptionsCard: 1, Card: 1 },
   },
   {
     name: 'another option chosen',
-    run: () => press('B: Choice B1'),
+    run: () => choose('B: Choice B1'),
     expected: { Quiz: 1, OptionsGrid: 1, OptionsCard: 2, Card: 2 },
   },
   {
