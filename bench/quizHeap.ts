@@ -30,7 +30,7 @@ async function playQuiz(page: Page): Promise<void> {
   const submit = page.getByRole('button', { name: 'Submit' });
   await submit.waitFor();
   for (;;) {
-    await page.getByRole('button', { name: /^A: / }).first().click();
+    await page.getByRole('radio', { name: /^A: / }).first().click();
     await submit.click();
     await page.clock.fastForward(5000);
     await page.waitForTimeout(50);
