@@ -3,6 +3,7 @@ import { formatLocalDateTime, formatUtcDateTime } from '../dates';
 import { ApiError, Messages } from '../http';
 import { optional, readFields, required, text } from '../validation';
 import { type PublicHandler, pictureUrl } from './shared';
+import type { SignInAnswer } from '../../src/service/wire';
 
 function tooManySignIns(waitMs: number): ApiError {
   const seconds = Math.ceil(waitMs / 1000);
@@ -51,6 +52,6 @@ export const signIn: PublicHandler = async (ctx, { body, clientAddress }) => {
       city: ctx.store.cityOf(player).name,
       division: ctx.store.divisionOf(player).name,
       region: ctx.store.regionOf(player).name,
-    },
+    } satisfies SignInAnswer,
   };
 };

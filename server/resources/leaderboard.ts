@@ -2,6 +2,7 @@ import type { Player } from '../model';
 import type { DemoStore } from '../store';
 import { calendarDay, oneOf, readFields, required } from '../validation';
 import { type PlayerHandler, fullName, pictureUrl } from './shared';
+import type { LeaderboardAnswer, PageMeta } from '../../src/service/wire';
 
 const AREAS = {
   city: (store: DemoStore, p: Player) => store.cityOf(p).id,
@@ -42,7 +43,13 @@ export const getLeaderboard: PlayerHandler = (ctx, { query }, player) => {
       pictureUrl: pictureUrl(ctx, p),
     }));
   return {
-    data: { records },
-    meta: { current_page: 1, from: 1, last_page: 1, to: records.length, total: records.length },
+    data: { records } satisfies LeaderboardAnswer,
+    meta: {
+      current_page: 1,
+      from: 1,
+      last_page: 1,
+      to: records.length,
+      total: records.length,
+    } satisfies PageMeta,
   };
 };

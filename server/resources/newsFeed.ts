@@ -2,8 +2,9 @@ import { ContentPaths } from '../content';
 import { formatLocalDateTime } from '../dates';
 import type { FeedItem } from '../model';
 import { type ApiContext, type PlayerHandler } from './shared';
+import type { FeedEntry } from '../../src/service/wire';
 
-function feedRecord(ctx: ApiContext, item: FeedItem) {
+function feedRecord(ctx: ApiContext, item: FeedItem): FeedEntry {
   const documentUrl = item.table
     ? { documentUrl: ctx.publicUrl + ContentPaths.feedDocument(item.id) }
     : item.noDocumentAs === 'empty'

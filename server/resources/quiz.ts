@@ -4,8 +4,9 @@ import type { Quiz } from '../model';
 import { playTotal } from '../store';
 import { anId, fieldError, idOf, isoInstant, readFields, required } from '../validation';
 import { type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
+import type { AnswerResult, ChallengeAnswer, QuizAnswer, StatisticsAnswer } from '../../src/service/wire';
 
-function quizRecord(quiz: Quiz) {
+function quizRecord(quiz: Quiz): QuizAnswer {
   return {
     quizId: quiz.quizId,
     title: quiz.title,
@@ -61,7 +62,7 @@ export const postAnswer: PlayerHandler = (ctx, { params, body }, player) => {
       isCorrect: choice.isCorrect,
       currentScore: runs,
       totalScore: playTotal(play),
-    },
+    } satisfies AnswerResult,
   };
 };
 
@@ -77,7 +78,7 @@ export const getStatistics: PlayerHandler = (ctx, { params }, player) => {
       totalScore,
       averageScore: balls.length > 0 ? round2(totalScore / balls.length) : 0,
       stats: balls.map((ball, index) => ({ no: index + 1, score: ball.runs })),
-    },
+    } satisfies StatisticsAnswer,
   };
 };
 
@@ -95,6 +96,6 @@ export const getChallenge: PlayerHandler = (ctx, { params }, player) => {
       secondPlayerPictureUrl: pictureUrl(ctx, rival),
       secondPlayerName: fullName(rival),
       secondPlayerCity: ctx.store.cityOf(rival).name,
-    },
+    } satisfies ChallengeAnswer,
   };
 };

@@ -1,6 +1,7 @@
 import { formatLocalDateTime } from '../dates';
 import { playTotal } from '../store';
 import { type PlayerHandler, pictureUrl, round2 } from './shared';
+import type { DetailAnswer } from '../../src/service/wire';
 
 // user/me: profile, totals over every played match (average per match), and the matches, newest first.
 export const getMe: PlayerHandler = (ctx, _input, player) => {
@@ -28,6 +29,6 @@ export const getMe: PlayerHandler = (ctx, _input, player) => {
         startDate: formatLocalDateTime(play.startedAt),
         totalScore: playTotal(play),
       })),
-    },
+    } satisfies DetailAnswer,
   };
 };
