@@ -1,11 +1,11 @@
 import NavigationService from '../navigation/NavigationService';
 import ActionCreators from '../service/ActionCreators';
-import { isRecord } from '../service/wire';
 import HttpServiceManager from '../service/HttpServiceManager';
 import { raiseGeneration } from '../service/sessionGeneration';
+import Utility from '../service/Utility';
+import { isRecord } from '../service/wire';
 import { sessionStarted } from './sessionSlice';
 import { store } from './store';
-import Utility from '../service/Utility';
 
 /**
  * The session outlet: the one place that sets and clears the access token the requests carry, and
