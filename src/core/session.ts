@@ -17,15 +17,14 @@ const appStore = () => Utility.getStoreRef() ?? store;
 
 /**
  * The key a player's stored answers carry: the service's id for the player, else the user name the
- * service gives, else the one typed at sign-in.
+ * service gives; undefined when the record has neither.
  */
-export function playerKeyOf(userData: unknown, typedUserName?: string): string | undefined {
-  if (isRecord(userData)) {
-    const { id, userName } = userData;
-    if (typeof id === 'number' || (typeof id === 'string' && id.length > 0)) return `id:${id}`;
-    if (typeof userName === 'string' && userName.length > 0) return `name:${userName}`;
-  }
-  return typedUserName ? `name:${typedUserName}` : undefined;
+export function playerKeyOf(userData: unknown): string | undefined {
+  if (!isRecord(userData)) return undefined;
+  const { id, userName } = userData;
+  if (typeof id === 'number' || (typeof id === 'string' && id.length > 0)) return `id:${id}`;
+  if (typeof userName === 'string' && userName.length > 0) return `name:${userName}`;
+  return undefined;
 }
 
 /** A sign-in: its token goes on every request from now on, and the player owns what is stored. */

@@ -82,7 +82,6 @@ export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['st
   let askedAgain = false;
   let failuresInARow = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  const triedOnce = new Set<string>();
 
   function scheduleRetry(api: OutboxApi): void {
     failuresInARow += 1;
@@ -95,16 +94,15 @@ export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['st
 
   async function sendOne(answer: PendingAnswer, api: OutboxApi): Promise<AnswerFate> {
     const generation = currentGeneration();
-    // The first try of an answer is the player's own Submit, with its spinner; later ones are quiet.
-    const firstTry = !triedOnce.has(answer.id);
-    triedOnce.add(answer.id);
+    // The send at the player's own Submit shows the spinner; an answer that has waited goes quietly.
+    const atSubmit = !answer.kept;
     const path = quizResourcePath(answer.quizId, 'answer');
     try {
       const result = await HttpServiceManager.getInstance().request(
         path,
         answerBody(answer),
         'post',
-        firstTry,
+        atSubmit,
         {
           generation,
           background: true,

@@ -188,7 +188,6 @@ export default function Quiz() {
           choiceId: choice.id,
           startDate: isoUtcText(startMs),
           endDate: isoUtcText(endMs),
-          kept: !isOnline(),
         }),
       );
     }

@@ -30,7 +30,8 @@ function onSignedIn(data: unknown, typedUserName: string): void {
     FlashMessage({ message: 'Sign-in failed: the service sent an incomplete answer. Please try again.' });
     throw new Error('The sign-in answer carries no access token');
   }
-  startSession(accessToken, playerKeyOf(data, typedUserName) ?? `name:${typedUserName}`);
+  // A record without the service's own key for the player goes by the name typed.
+  startSession(accessToken, playerKeyOf(data) ?? `name:${typedUserName}`);
   whenSignedInScreensLoaded(() => NavigationService.push('mainStack'));
 }
 
