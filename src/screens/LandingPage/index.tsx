@@ -18,12 +18,13 @@ import styles from './styles';
 
 const keyOf = (item: MenuItem) => String(item.id);
 
-/** The signed-in player's picture and the main menu. */
+/** An interrupted quiz goes on where "Play Game" leads, above the bonus screen. */
 function _continueQuiz(): void {
   NavigationService.push('scenarioOneStack');
   NavigationService.push('quiz', { resume: true });
 }
 
+/** The signed-in player's picture and the main menu. */
 export default function LandingPage() {
   const data = useAppSelector((state) => state.user.data);
   const user = useMemo(() => readUser(data), [data]);
@@ -32,7 +33,6 @@ export default function LandingPage() {
   const appStore = useAppStore();
 
   // A quiz cut off by an interruption is offered again whenever the player is back here.
-  // It goes on where "Play Game" leads, above the bonus screen.
   useFocusEffect(
     useCallback(() => {
       const { quizProgress, session } = appStore.getState();
@@ -50,23 +50,18 @@ export default function LandingPage() {
     }, [appStore, dispatch]),
   );
 
-  const _logout = useCallback(() => endSession(), []);
-
-  const _onItemPress = useCallback(
-    (item: MenuItem) => {
-      if (item.text === IMEI_ENTRY) {
-        setImeiVisible(true);
-      } else if (item.text === LOGOUT_ENTRY) {
-        showConfirm('LOGOUT', 'Are you sure you want to log out?', [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: _logout },
-        ]);
-      } else if (item.route) {
-        NavigationService.push(item.route);
-      }
-    },
-    [_logout],
-  );
+  const _onItemPress = useCallback((item: MenuItem) => {
+    if (item.text === IMEI_ENTRY) {
+      setImeiVisible(true);
+    } else if (item.text === LOGOUT_ENTRY) {
+      showConfirm('LOGOUT', 'Are you sure you want to log out?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: endSession },
+      ]);
+    } else if (item.route) {
+      NavigationService.push(item.route);
+    }
+  }, []);
 
   const _hideImei = useCallback(() => setImeiVisible(false), []);
 
