@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
+import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, usePopupAnimation } from '../../theme';
 import styles from './styles';
 
@@ -39,10 +39,10 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
             onPress={onClose}
             style={styles.closeGlyph}
           >
-            <MaterialIcons name="cancel" size={20} color={Colors.secondary.red} aria-hidden />
+            <MaterialGlyph name="cancel" size={20} color={Colors.secondary.red} aria-hidden />
           </Pressable>
           <View style={styles.popupContent}>
-            <MaterialIcons name="fingerprint" size={50} color={Colors.primary.theme} aria-hidden />
+            <MaterialGlyph name="fingerprint" size={50} color={Colors.primary.theme} aria-hidden />
             <Text style={styles.imeiText} selectable>
               {imei ?? ''}
             </Text>

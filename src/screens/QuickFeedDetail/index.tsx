@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { WebContent } from '../../platform/webContent';
 import { Card, ScreenBackground } from '../../reuseableComponents';
+import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { readFeed } from '../../service/contract';
 import { Colors, useAccessibilityPreferences } from '../../theme';
 import { documentAddressOf } from './documentCard';
@@ -29,7 +29,7 @@ export default function QuickFeedDetail() {
               onCardPress={() => NavigationService.push('pdfViewer', { pdfUrl: documentUrl })}
               cardStyle={[styles.documentCard, moreContrast && styles.themeMoreContrast]}
             >
-              <MaterialIcons
+              <MaterialGlyph
                 name="picture-as-pdf"
                 aria-hidden
                 size={25}

@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '../../reuseableComponents';
+import MaterialGlyph, { type GlyphName } from '../../reuseableComponents/MaterialGlyph';
 import type { ParamFreeRoute } from '../../navigation/routes';
 import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
-
-export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One entry of the main menu. */
 export interface MenuItem {
@@ -35,7 +33,7 @@ function NavigationCell({ item, onItemPress }: Props) {
       <PictureBackground source={Images.bgMatches} resizeMode="stretch" style={styles.banner}>
         <View style={styles.shield}>
           <Image source={Images.bgSheild} resizeMode="stretch" style={styles.shieldPicture} />
-          <MaterialIcons name={item.icon} size={25} color={Colors.primary.white} />
+          <MaterialGlyph name={item.icon} size={25} color={Colors.primary.white} />
         </View>
         <Text style={styles.text} numberOfLines={1}>
           {item.text}

@@ -1,0 +1,28 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/**
+ * The Material Icons glyphs the app draws, by name and code point. The package's own set carries a
+ * map of over 2,000 names, which would all be in the bundle; a glyph added here must be given the code
+ * point the font has for it (the test checks them against the package's map).
+ */
+export const materialGlyphs = {
+  cancel: 58825,
+  fingerprint: 59661,
+  games: 57377,
+  group: 59375,
+  home: 59530,
+  logout: 59834,
+  'picture-as-pdf': 58389,
+  'rss-feed': 57573,
+} as const;
+
+export type GlyphName = keyof typeof materialGlyphs;
+
+/** A Material Icons glyph drawn as text in the set's own font, like `@expo/vector-icons/MaterialIcons`. */
+const MaterialGlyph = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export default MaterialGlyph;
