@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { ConfirmDialogHost } from '../platform/confirm';
+import { ConfirmDialogHost } from '../platform/confirmHost';
 import { whenIdle } from '../platform/whenIdle';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { isFlashAreaWanted, subscribeFlashArea, wantFlashArea } from './FlashMessage';

@@ -4,6 +4,7 @@
  * loads before the first screen.
  */
 export { default as signedInScreens } from '../navigation/signedInScreens';
+export { ConfirmDialog } from '../platform/ConfirmDialog';
 export { loadAppFonts } from '../platform/fontLoader';
 export { default as FlashMessageArea } from './FlashMessageArea';
 export { watchNetwork } from './networkState';

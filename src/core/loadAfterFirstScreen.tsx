@@ -20,21 +20,21 @@ export function loadAfterFirstScreen(): Promise<AfterFirstScreen> {
 /** What comes after the first screen, if it is in already. */
 export const loadedAfterFirstScreen = (): AfterFirstScreen | undefined => loaded;
 
-interface DeferredOptions {
+interface DeferredOptions<Props> {
   /** Drawn while the fetch runs. */
   fallback?: ReactNode;
   /** Drawn if the fetch fails; without it the failure goes to the nearest error boundary. */
-  onFailure?: ComponentType;
+  onFailure?: ComponentType<Props>;
 }
 
 /**
  * A component that comes after the first screen: drawn at once when its code is in, else it
  * suspends (React.lazy) until it is. Chosen once per mount, so the arrival never swaps its tree.
  */
-export function deferredComponent(
-  pick: (later: AfterFirstScreen) => ComponentType,
-  { fallback = null, onFailure }: DeferredOptions = {},
-): ComponentType {
+export function deferredComponent<Props extends object>(
+  pick: (later: AfterFirstScreen) => ComponentType<Props>,
+  { fallback = null, onFailure }: DeferredOptions<Props> = {},
+): ComponentType<Props> {
   const Lazy = lazy(() =>
     loadAfterFirstScreen().then(
       (later) => ({ default: pick(later) }),
@@ -44,12 +44,12 @@ export function deferredComponent(
       },
     ),
   );
-  return function Deferred() {
+  return function Deferred(props: Props) {
     const [Loaded] = useState(() => (loaded ? pick(loaded) : undefined));
-    if (Loaded) return <Loaded />;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
-        <Lazy />
+        <Lazy {...props} />
       </Suspense>
     );
   };

@@ -8,8 +8,3 @@ export type { ConfirmButton };
 export function showConfirm(title: string, message: string, buttons: ConfirmButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
-
-/** The phone draws its own alerts; nothing to host. */
-export function ConfirmDialogHost() {
-  return null;
-}

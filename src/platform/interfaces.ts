@@ -23,6 +23,13 @@ export interface ConfirmButton {
   onPress?: () => void;
 }
 
+/** A confirmation as the web build draws it. */
+export interface ConfirmRequest {
+  title: string;
+  message: string;
+  buttons: ConfirmButton[];
+}
+
 export interface DatePickerModalProps {
   isVisible: boolean;
   /** The day the dialog opens at. */
