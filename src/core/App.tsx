@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   initialWindowMetrics,
+  type Metrics as WindowMetrics,
   SafeAreaInsetsContext,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
@@ -28,6 +29,19 @@ const fonts: FontFiles = {
 };
 
 const isBootstrapped = () => persistor.getState().bootstrapped;
+
+/**
+ * A browser knows the page's insets only once it has drawn, and without a first measure the provider
+ * draws nothing at all: the app would take one more draw to show. A page starts without insets, and
+ * the provider corrects them after its first measure if the browser has any.
+ */
+function startMetrics(): WindowMetrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+const START_METRICS = startMetrics();
 
 function useAppClosed(): boolean {
   const [closed, setClosed] = useState(false);
@@ -112,7 +126,7 @@ function SettingsProblem({ problems }: { problems: string[] }) {
 
 export default function App() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <PhoneFrame>
         {settingsCheck.ok ? (
           <Provider store={store}>
