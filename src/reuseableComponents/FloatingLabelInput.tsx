@@ -59,6 +59,17 @@ export interface FloatingLabelInputProps
   textInputStyle?: StyleProp<TextStyle>;
 }
 
+/** Runs `onChange` after each drawing in which `value` differs from the drawing before; not after the first. */
+function useOnChange<T>(value: T, onChange: (value: T) => void): void {
+  const handle = useEffectEvent(onChange);
+  const previous = useRef(value);
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    handle(value);
+  }, [value]);
+}
+
 const ERROR_COLOUR = '#B00020';
 const ICON_TEXT_REST = '#aaa';
 const ICON_TEXT_FLOAT = '#000';
@@ -119,20 +130,21 @@ const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingLabelInp
     const handOutValidate = useEffectEvent(() => onRef?.(validate));
     useEffect(() => handOutValidate(), []);
 
-    useEffect(() => {
+    // Both start where the first drawing needs them: they move only when the field's state changes.
+    useOnChange(floating, (nowFloating) => {
       Animated.timing(labelPosition, {
-        toValue: floating ? 1 : 0,
+        toValue: nowFloating ? 1 : 0,
         duration: FieldMeasures.labelAnimationMs,
         useNativeDriver: false,
       }).start();
-    }, [floating, labelPosition]);
+    });
 
-    useEffect(() => {
+    useOnChange(expanded, (nowExpanded) => {
       Animated.spring(height, {
-        toValue: FieldMeasures.height + (expanded ? FieldMeasures.errorLineHeight : 0),
+        toValue: FieldMeasures.height + (nowExpanded ? FieldMeasures.errorLineHeight : 0),
         useNativeDriver: false,
       }).start();
-    }, [expanded, height]);
+    });
 
     const labelTop = labelPosition.interpolate({
       inputRange: [0, 1],

@@ -39,7 +39,7 @@ export default function SignIn() {
   const dispatch = useAppDispatch();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const imei = useDeviceId();
+  const deviceId = useDeviceId();
   const passwordField = useRef<FloatingLabelInputHandle>(null);
   const buttonColour = useContrastColour(Colors.primary.theme);
 
@@ -50,7 +50,7 @@ export default function SignIn() {
         ActionTypes.USER,
         AppConfig.login,
         'post',
-        { userName, password, imei },
+        { userName, password, imei: deviceId.current },
         true,
         (data) => onSignedIn(data, userName),
       ),
