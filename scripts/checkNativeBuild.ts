@@ -101,7 +101,7 @@ let exported: Promise<unknown>;
 before(() => {
   prebuildOutput = prebuild();
   exported = expo(
-    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', exportDir],
+    ['export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', exportDir],
     repoRoot,
   );
   // Each test awaits what it reads; a failure belongs to that test, not to an unhandled rejection.
@@ -172,15 +172,44 @@ describe('the generated native projects', () => {
   });
 });
 
+function bundleOf(platform: string): string {
+  const metadata = JSON.parse(readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'));
+  return metadata.fileMetadata[platform].bundle;
+}
+
+/** The package files a native bundle was built from, as paths inside node_modules. */
+function bundledPackageFiles(platform: string): string[] {
+  const map = JSON.parse(readFileSync(path.join(exportDir, `${bundleOf(platform)}.map`), 'utf8'));
+  return (map.sources as string[]).flatMap((source) => {
+    const inside = source.split('/node_modules/');
+    return inside.length > 1 ? [inside[inside.length - 1]] : [];
+  });
+}
+
 describe('the native bundles', () => {
   for (const platform of ['android', 'ios']) {
     it(`${platform} exports as Hermes bytecode`, async () => {
       await exported;
-      const metadata = JSON.parse(readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'));
-      const bundle: string = metadata.fileMetadata[platform].bundle;
+      const bundle = bundleOf(platform);
       assert.match(bundle, /\.hbc$/);
       const head = readFileSync(path.join(exportDir, bundle)).subarray(0, HERMES_MAGIC.length);
       assert.deepEqual(head, HERMES_MAGIC);
+    });
+
+    it(`${platform} carries one redux and leaves out the blob library's unused parts (metro.config.js)`, async () => {
+      await exported;
+      const files = bundledPackageFiles(platform);
+      assert.deepEqual(
+        files.filter((file) => file.startsWith('redux/')),
+        ['redux/dist/redux.mjs'],
+      );
+      const blobUtil = files.filter((file) => file.startsWith('react-native-blob-util/'));
+      // What react-native-pdf reaches stays; the JSONStream parser and the polyfill index go.
+      assert.ok(blobUtil.includes('react-native-blob-util/fs.js'));
+      assert.ok(blobUtil.includes('react-native-blob-util/fetch.js'));
+      for (const left of ['json-stream.js', 'lib/oboe-browser.min.js', 'polyfill/index.js']) {
+        assert.ok(!blobUtil.includes(`react-native-blob-util/${left}`), left);
+      }
     });
   }
 });

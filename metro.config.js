@@ -1,0 +1,34 @@
+/**
+ * Expo's Metro configuration with two resolution rules that keep the phone bundle to what it runs.
+ * Each rule names the one import it changes; everything else resolves as Expo resolves it.
+ */
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const blobUtilRoot = path.dirname(require.resolve('react-native-blob-util/package.json'));
+
+/**
+ * Parts of react-native-blob-util that neither the app nor react-native-pdf (which only uses its
+ * `fs` and `config().fetch`) ever touches: the JSONStream parser (an Oboe build) and the web-API
+ * polyfills (`Blob`, `XMLHttpRequest`, `FileReader`, `fetch`). The library's index imports both
+ * eagerly and installs nothing global from them, so they resolve to empty modules here:
+ * `ReactNativeBlobUtil.JSONStream` and `ReactNativeBlobUtil.polyfill` are left empty in this app.
+ */
+const UNUSED_BLOB_UTIL_PARTS = new Set(['./json-stream', './polyfill']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // redux-persist's `main` is a CommonJS build that requires redux's CommonJS file, while Redux
+  // Toolkit imports redux's ES module: Android would bundle redux twice. redux-persist's ES build
+  // (its `module` field, which the web already picks) shares Redux Toolkit's copy.
+  if (moduleName === 'redux-persist') {
+    return context.resolveRequest(context, 'redux-persist/es/index.js', platform);
+  }
+  if (UNUSED_BLOB_UTIL_PARTS.has(moduleName) && path.dirname(context.originModulePath) === blobUtilRoot) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
