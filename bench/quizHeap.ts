@@ -56,6 +56,8 @@ async function takeSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   return JSON.parse(chunks.join('')) as HeapSnapshot;
 }
 
+const AUDIO_ELEMENT = /^<audio[\s>]/;
+
 /** The snapshot's bytes by kind of node, and how many audio elements are still alive. */
 function summarise(
   snapshot: HeapSnapshot,
@@ -74,7 +76,11 @@ function summarise(
     if (kind === 'code') codeBytes += bytes;
     // Native nodes are the browser's own (DOM) objects, counted by the DOM figures.
     else if (kind !== 'native') objectBytes += bytes;
-    if (snapshot.strings[snapshot.nodes[node + name]] === 'HTMLAudioElement') audioElements += 1;
+    // An element is a native node named by its tag (`<audio preload="auto">`); the JavaScript names
+    // "HTMLAudioElement" are the constructor and its strings, there whether or not an element is.
+    if (kind === 'native' && AUDIO_ELEMENT.test(snapshot.strings[snapshot.nodes[node + name]])) {
+      audioElements += 1;
+    }
   }
   return { objectBytes, codeBytes, audioElements, bytesByKind };
 }
