@@ -56,6 +56,8 @@ async function takeSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   return JSON.parse(chunks.join('')) as HeapSnapshot;
 }
 
+const AUDIO_ELEMENT = /^<audio[\s>]/;
+
 /** The snapshot's bytes by kind of node, and how many audio elements are still alive. */
 function summarise(
   snapshot: HeapSnapshot,
@@ -74,9 +76,43 @@ function summarise(
     if (kind === 'code') codeBytes += bytes;
     // Native nodes are the browser's own (DOM) objects, counted by the DOM figures.
     else if (kind !== 'native') objectBytes += bytes;
-    if (snapshot.strings[snapshot.nodes[node + name]] === 'HTMLAudioElement') audioElements += 1;
+    // An element is a native node named by its tag (`<audio preload="auto">`); the JavaScript names
+    // "HTMLAudioElement" are the constructor and its strings, there whether or not an element is.
+    if (kind === 'native' && AUDIO_ELEMENT.test(snapshot.strings[snapshot.nodes[node + name]])) {
+      audioElements += 1;
+    }
   }
   return { objectBytes, codeBytes, audioElements, bytesByKind };
+}
+
+interface DomCounters {
+  nodes: number;
+  jsEventListeners: number;
+}
+
+const domCounters = async (cdp: CDPSession) => (await cdp.send('Memory.getDOMCounters')) as DomCounters;
+
+/** Real time the page runs between two collections while it settles; the page's clock is not used. */
+const SETTLE_PAUSE_MS = 100;
+const SETTLE_ROUNDS = 5;
+
+/**
+ * Collects the garbage, with a pause in between, until a collection frees no more DOM nodes or
+ * listeners. What the closed screens let go of is freed a task or two after they unmount, not at
+ * once: the sound the quiz stops as it closes keeps its audio element (with its own shadow root and
+ * its error listener) alive until the browser has sent that element's last events. Counted before
+ * then, it is in one sample and not in the other. What the app still holds is counted every round.
+ */
+async function settle(page: Page, cdp: CDPSession): Promise<void> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  let last = await domCounters(cdp);
+  for (let round = 1; round < SETTLE_ROUNDS; round += 1) {
+    await page.waitForTimeout(SETTLE_PAUSE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const now = await domCounters(cdp);
+    if (now.nodes === last.nodes && now.jsEventListeners === last.jsEventListeners) return;
+    last = now;
+  }
 }
 
 async function sample(page: Page, quizzes: number): Promise<HeapSample> {
@@ -84,8 +120,9 @@ async function sample(page: Page, quizzes: number): Promise<HeapSample> {
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   const cdp = await page.context().newCDPSession(page);
   try {
+    await settle(page, cdp);
     const heap = summarise(await takeSnapshot(cdp));
-    const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+    const dom = await domCounters(cdp);
     return { quizzes, ...heap, domNodes: dom.nodes, listeners: dom.jsEventListeners };
   } finally {
     await cdp.detach();
