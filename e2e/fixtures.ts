@@ -97,7 +97,7 @@ export const test = base.extend<{ cleanService: void; noPolicyViolations: void }
   ],
 });
 
-/** Errors thrown in the page fail the test that caused them, in every test of the calling spec. */
+/** Errors thrown in the page fail the test that caused them, in every test of the file that uses this fixture. */
 export function failOnPageErrors(): void {
   let pageErrors: string[] = [];
   test.beforeEach(({ page }) => {
