@@ -7,11 +7,13 @@ const SESSION_TEXT = 'Your session has expired. Please sign in again.';
 const DETAIL_TEXT = 'This account was signed in on another device';
 const FLASH_MS = 3500;
 
+const LATER_CHUNK = /\/afterFirstScreen-[^/]*\.js$/;
+
 /** Holds back the chunk of everything after the first screen until the test lets it through. */
 async function holdLaterChunk(page: Page): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/afterFirstScreen-[^/]*\.js$/, async (route: Route) => {
+  await page.route(LATER_CHUNK, async (route: Route) => {
     await released;
     await route.continue();
   });
@@ -19,7 +21,9 @@ async function holdLaterChunk(page: Page): Promise<() => void> {
 }
 
 test.describe('the first screen before the rest of the app has arrived', () => {
-  test('a wrong password at once still shows its message, once the flash area is in', async ({ page }) => {
+  test('a wrong password shows its message at once, and still once the flash area is in', async ({
+    page,
+  }) => {
     const release = await holdLaterChunk(page);
     await page.goto(baseUrl());
     const { username, password, signInButton } = signInFields(page);
@@ -28,8 +32,33 @@ test.describe('the first screen before the rest of the app has arrived', () => {
     const answer = page.waitForResponse((response) => response.url().endsWith('/api/auth/login'));
     await signInButton.click();
     expect((await answer).status()).not.toBe(200);
-    release();
     await expectFlash(page, 'Invalid username or password');
+    await shot(page, 'message-before-the-flash-area');
+    const arrived = page.waitForResponse(LATER_CHUNK);
+    release();
+    await arrived;
+    await expectFlash(page, 'Invalid username or password');
+  });
+
+  test('offline before the rest has arrived: a sign-in says so at once, and the rest is fetched when the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.route(LATER_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.goto(baseUrl());
+    const { username, password, signInButton } = signInFields(page);
+    await username.fill(demoUser.userName);
+    await password.fill(demoUser.password);
+    await context.setOffline(true);
+    await signInButton.click();
+    await expect(page.getByRole('alert')).toContainText(/internet connection/i);
+    await page.unroute(LATER_CHUNK);
+
+    const fetched = page.waitForResponse(LATER_CHUNK);
+    await context.setOffline(false);
+    expect((await fetched).ok()).toBe(true);
+    await signInButton.click();
+    await expect(menuEntry(page, 'Play Game')).toBeVisible();
   });
 
   test('signing in before the signed-in screens have arrived keeps the sign-in screen until the landing page can draw', async ({

@@ -16,6 +16,7 @@ import { addBackKeyListener, subscribeAppExit } from '../platform/backKey';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { settingsCheck } from '../service/AppConfig';
 import { Colors, Fonts, Metrics } from '../theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import { RootOverlays } from './RootOverlays';
 import { isSignedIn, onRootBackKey, onRootShown } from './startup';
 import { persistor, store } from './store';
@@ -128,13 +129,15 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <PhoneFrame>
-        {settingsCheck.ok ? (
-          <Provider store={store}>
-            <RootView />
-          </Provider>
-        ) : (
-          <SettingsProblem problems={settingsCheck.problems} />
-        )}
+        <ErrorBoundary>
+          {settingsCheck.ok ? (
+            <Provider store={store}>
+              <RootView />
+            </Provider>
+          ) : (
+            <SettingsProblem problems={settingsCheck.problems} />
+          )}
+        </ErrorBoundary>
       </PhoneFrame>
     </SafeAreaProvider>
   );

@@ -2,27 +2,25 @@ import { useEffect } from 'react';
 
 import { whenIdle } from '../platform/whenIdle';
 import { setOnline } from '../service/connectivity';
-import { loadAfterFirstScreen } from './loadAfterFirstScreen';
+import { whenAfterFirstScreen } from './loadAfterFirstScreen';
 
 /**
  * Keeps the app's online flag in step with the device's network state, from the first idle moment
- * after the first screen (the flag says online until then). Draws nothing.
+ * after the first screen (the flag says online until then). Without its code, fetched again until
+ * it comes, the flag keeps saying online and requests report their own failures. Draws nothing.
  */
 export function ConnectivityMonitor() {
   useEffect(() => {
-    let mounted = true;
     let unsubscribe: (() => void) | undefined;
+    let stopWaiting: (() => void) | undefined;
     const cancel = whenIdle(() => {
-      loadAfterFirstScreen()
-        .then(({ watchNetwork }) => {
-          if (mounted) unsubscribe = watchNetwork(setOnline);
-        })
-        // Without its code the flag keeps saying online, and requests report their own failures.
-        .catch(() => undefined);
+      stopWaiting = whenAfterFirstScreen(({ watchNetwork }) => {
+        unsubscribe = watchNetwork(setOnline);
+      });
     });
     return () => {
-      mounted = false;
       cancel();
+      stopWaiting?.();
       unsubscribe?.();
     };
   }, []);

@@ -18,9 +18,8 @@ beforeEach(() => {
 const mountArea = () => outlet.setFlashDisplay((message) => drawn.push(message));
 
 describe('the flash message queue', () => {
-  it('keeps messages that come before the area, asks for the area, and shows them once it mounts', () => {
+  it('keeps messages that come before the area and shows them once it mounts', () => {
     outlet.FlashMessage({ message: 'Invalid username or password' });
-    expect(outlet.isFlashAreaWanted()).toBe(true);
     expect(texts()).toEqual([]);
     mountArea();
     expect(texts()).toEqual(['Invalid username or password']);

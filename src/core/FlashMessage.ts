@@ -17,8 +17,11 @@ export interface FlashMessageOptions {
   icon?: 'auto' | 'none' | MessageType;
 }
 
+/** A message as a display receives it. */
+export type DisplayedFlash = MessageOptions;
+
 /** Draws one message; the message's `onHide` runs when it has gone (its time is up, or it was pressed). */
-export type FlashDisplay = (message: MessageOptions) => void;
+export type FlashDisplay = (message: DisplayedFlash) => void;
 
 /** A value left out, or given as false, zero or an empty text, takes the default. */
 function orDefault<T>(value: T | undefined | null | false | 0 | '', fallback: T): T {
@@ -26,13 +29,10 @@ function orDefault<T>(value: T | undefined | null | false | 0 | '', fallback: T)
 }
 
 // One message at a time, each for its full time: a second message would otherwise replace the first
-// before it could be read. Messages also wait here until the flash area has mounted.
+// before it could be read. Messages also wait here until a flash area has mounted.
 const waiting: MessageOptions[] = [];
 let shown: MessageOptions | undefined;
 let display: FlashDisplay | undefined;
-
-let areaWanted = false;
-const areaListeners = new Set<() => void>();
 
 function showNext(): void {
   if (shown || !display) return;
@@ -48,25 +48,16 @@ function showNext(): void {
   });
 }
 
-/** The flash area hands over its display when it mounts, and takes it back (undefined) when it goes. */
-export function setFlashDisplay(next: FlashDisplay | undefined): void {
+/**
+ * The flash area hands over its display when it mounts, and takes it back (undefined) when it goes.
+ * A stand-in that makes way for the real area gives back the message it shows (`handBack`), so that
+ * the real area shows it again instead of it being cut short.
+ */
+export function setFlashDisplay(next: FlashDisplay | undefined, { handBack = false } = {}): void {
+  if (handBack && shown) waiting.unshift(shown);
   display = next;
   shown = undefined;
   showNext();
-}
-
-/** Asks for the flash area to be mounted; it is, at the latest, when the first message waits. */
-export function wantFlashArea(): void {
-  if (areaWanted) return;
-  areaWanted = true;
-  areaListeners.forEach((listener) => listener());
-}
-
-export const isFlashAreaWanted = (): boolean => areaWanted;
-
-export function subscribeFlashArea(listener: () => void): () => void {
-  areaListeners.add(listener);
-  return () => areaListeners.delete(listener);
 }
 
 /**
@@ -88,7 +79,6 @@ export function FlashMessage(options: FlashMessageOptions): void {
     position: orDefault(options.position, 'top'),
     icon: orDefault(options.icon, 'auto'),
   });
-  wantFlashArea();
   showNext();
 }
 

@@ -1,21 +1,26 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { ConfirmDialogHost } from '../platform/confirmHost';
 import { whenIdle } from '../platform/whenIdle';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
-import { isFlashAreaWanted, subscribeFlashArea, wantFlashArea } from './FlashMessage';
-import { deferredComponent } from './loadAfterFirstScreen';
+import { FlashMessageStandIn } from './FlashMessageStandIn';
+import { loadAfterFirstScreen, useLoadedAfterFirstScreen } from './loadAfterFirstScreen';
 import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
 
-// If its code cannot be fetched, messages keep waiting rather than taking the screens down.
-const FlashMessageArea = deferredComponent((later) => later.FlashMessageArea, { onFailure: () => null });
+// A message to show is a reason to fetch the real flash area again, if its fetch had failed.
+const fetchFlashArea = () => {
+  loadAfterFirstScreen().catch(() => undefined);
+};
 
-/** The flash area comes after the first screen: once the device is idle, or when a message waits. */
+/**
+ * The flash area comes after the first screen, fetched once the device is idle; until it is in, a
+ * light stand-in shows the messages, so that none waits for it.
+ */
 function DeferredFlashMessageArea() {
-  const wanted = useSyncExternalStore(subscribeFlashArea, isFlashAreaWanted, isFlashAreaWanted);
-  useEffect(() => whenIdle(wantFlashArea), []);
-  return wanted ? <FlashMessageArea /> : null;
+  const later = useLoadedAfterFirstScreen();
+  useEffect(() => whenIdle(fetchFlashArea), []);
+  return later ? <later.FlashMessageArea /> : <FlashMessageStandIn onMessage={fetchFlashArea} />;
 }
 
 /** Drawn above every screen, later ones on top. */

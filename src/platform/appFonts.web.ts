@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { loadAfterFirstScreen } from '../core/loadAfterFirstScreen';
+import { whenAfterFirstScreen } from '../core/loadAfterFirstScreen';
 import type { FontFiles } from './interfaces';
 import { whenIdle } from './whenIdle';
 
@@ -11,15 +11,18 @@ export type { FontFiles };
  * and the app's faces take its place as they arrive (font-display: swap).
  */
 export function useAppFontsReady(fonts: FontFiles): boolean {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        loadAfterFirstScreen()
-          .then(({ loadAppFonts }) => loadAppFonts(fonts))
-          // A face that cannot be had leaves the system face in its place.
-          .catch(() => undefined);
-      }),
-    [fonts],
-  );
+  useEffect(() => {
+    let stopWaiting: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      stopWaiting = whenAfterFirstScreen(({ loadAppFonts }) => {
+        // A face that cannot be had leaves the system face in its place.
+        loadAppFonts(fonts).catch(() => undefined);
+      });
+    });
+    return () => {
+      cancel();
+      stopWaiting?.();
+    };
+  }, [fonts]);
   return true;
 }
