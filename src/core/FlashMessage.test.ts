@@ -55,6 +55,17 @@ describe('the flash message queue', () => {
     ]);
   });
 
+  it('shows again, in the area that takes over, the message a stand-in gave back', () => {
+    mountArea();
+    outlet.FlashMessage({ message: 'first' });
+    outlet.FlashMessage({ message: 'second' });
+    outlet.setFlashDisplay(undefined, { handBack: true });
+    drawn = [];
+    mountArea();
+    letGo();
+    expect(texts()).toEqual(['first', 'second']);
+  });
+
   it('keeps what waits while the area is gone, for the next area', () => {
     mountArea();
     outlet.FlashMessage({ message: 'first' });
