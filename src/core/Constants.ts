@@ -10,8 +10,8 @@ export const Timing = {
   furtherPageDelayMs: 1000,
   /** Time-out of one service request. */
   requestTimeoutMs: 60000,
-  /** The document viewer gives up on a document that has not loaded in this time. */
-  documentLoadTimeoutMs: 30000,
+  /** The document viewer gives up on a document when none of it has come for this long. */
+  documentStallTimeoutMs: 20000,
   /** Default display time of a flash message. */
   flashDurationMs: 3500,
 } as const;

@@ -52,6 +52,8 @@ export interface PdfDocumentProps {
   /** A web address; the viewer fetches it itself, without the app's request headers. */
   uri: string | undefined;
   onLoadComplete: (numberOfPages: number) => void;
+  /** More of the document has arrived: the share of it in so far, when its size is known. */
+  onLoadProgress: (fraction: number | undefined) => void;
   onPageChanged: (page: number) => void;
   onError: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

@@ -14,6 +14,7 @@ describe('the PDF viewer', () => {
       <PdfDocument
         uri="https://news.example/documents/8.pdf"
         onLoadComplete={jest.fn()}
+        onLoadProgress={jest.fn()}
         onPageChanged={jest.fn()}
         onError={onError}
         style={{ flex: 1 }}

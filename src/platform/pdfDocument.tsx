@@ -27,7 +27,14 @@ function ViewerUnavailable({ error, onError, style }: PdfProps & { error: unknow
 }
 
 /** A remote PDF document, zoomable up to five times; server certificates are always checked. */
-export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style }: PdfDocumentProps) {
+export function PdfDocument({
+  uri,
+  onLoadComplete,
+  onLoadProgress,
+  onPageChanged,
+  onError,
+  style,
+}: PdfDocumentProps) {
   const loadable = isLoadableAddress(uri);
 
   // The viewer would also open local files and inline data; only web addresses are documents here.
@@ -43,6 +50,7 @@ export function PdfDocument({ uri, onLoadComplete, onPageChanged, onError, style
         maxScale={5}
         trustAllCerts={false}
         onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
+        onLoadProgress={(percent) => onLoadProgress(percent)}
         onPageChanged={(page) => onPageChanged(page)}
         onError={onError}
         style={style}

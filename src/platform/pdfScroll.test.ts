@@ -1,4 +1,4 @@
-import { currentPageAt, stackedTops } from './pdfScroll';
+import { currentPageAt, pagesNear, stackedTops } from './pdfScroll';
 
 describe('currentPageAt', () => {
   // Three pages 500 tall with 10 between them, seen through a window 400 tall.
@@ -31,5 +31,20 @@ describe('currentPageAt', () => {
 
   it('has no page without pages', () => {
     expect(currentPageAt([], [], 0, 400)).toBe(0);
+  });
+});
+
+describe('pagesNear', () => {
+  // A thousand pages 500 tall with 10 between them, seen through a window 400 tall.
+  const heights = Array.from({ length: 1000 }, () => 500);
+  const tops = stackedTops(heights, 10);
+
+  it.each([
+    ['at the top: the first page and the two below the view', 0, [0, 1]],
+    ['inside page 2: a view above and two below', 700, [0, 1, 2]],
+    ['far down: only the pages around the view', 255_000, [499, 500, 501]],
+    ['at the end', 509_600, [998, 999]],
+  ])('%s', (_where, offset, near) => {
+    expect(pagesNear(tops, heights, offset, 400)).toEqual(near);
   });
 });

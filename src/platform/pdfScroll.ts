@@ -37,3 +37,22 @@ export function stackedTops(heights: readonly number[], gap: number): number[] {
   }, 0);
   return tops;
 }
+
+/**
+ * The pages (counted from 0) that have a drawing: those within one visible height above the
+ * visible area and two below it, the way a reader scrolls on. The rest give up their canvases.
+ */
+export function pagesNear(
+  pageTops: readonly number[],
+  pageHeights: readonly number[],
+  offset: number,
+  visibleHeight: number,
+): number[] {
+  const from = offset - visibleHeight;
+  const to = offset + 2 * visibleHeight;
+  const near: number[] = [];
+  pageTops.forEach((top, index) => {
+    if (top + pageHeights[index] > from && top < to) near.push(index);
+  });
+  return near;
+}

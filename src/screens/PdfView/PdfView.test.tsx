@@ -60,11 +60,11 @@ describe('PdfView', () => {
 
     it.each([
       ['fails', () => act(() => screen.getByTestId('pdf-view').props.onError(new Error('404 Not Found')))],
-      ['has not arrived after 30 s', () => act(() => jest.advanceTimersByTime(1))],
+      ['has sent nothing for 20 s', () => act(() => jest.advanceTimersByTime(1))],
     ])('%s: says so, and Try again fetches it afresh', async (_case, fail) => {
       await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl } });
       const firstViewer = await screen.findByTestId('pdf-view');
-      act(() => jest.advanceTimersByTime(29_999));
+      act(() => jest.advanceTimersByTime(19_999));
       expect(failure()).toBeNull();
       fail();
       expect(failure()).toBeTruthy();
@@ -76,7 +76,23 @@ describe('PdfView', () => {
       expect(secondViewer).not.toBe(firstViewer);
       expect(secondViewer.props.source.uri).toBe(pdfUrl);
       // The new try has a time of its own.
-      act(() => jest.advanceTimersByTime(29_999));
+      act(() => jest.advanceTimersByTime(19_999));
+      expect(failure()).toBeNull();
+    });
+
+    it('keeps waiting while the document keeps coming, showing how much is in, however long it takes', async () => {
+      await renderApp({ screen: PdfView, route: 'pdfViewer', params: { pdfUrl } });
+      const viewer = await screen.findByTestId('pdf-view');
+      for (let piece = 1; piece <= 10; piece += 1) {
+        act(() => jest.advanceTimersByTime(15_000));
+        act(() => viewer.props.onLoadProgress(piece / 10));
+      }
+      expect(failure()).toBeNull();
+      expect(screen.getByRole('progressbar', { name: 'Loading the document' })).toBeTruthy();
+      expect(screen.getByText('Loading the document… 100 %')).toBeTruthy();
+      act(() => viewer.props.onLoadComplete(3));
+      expect(screen.queryByRole('progressbar', { name: 'Loading the document' })).toBeNull();
+      act(() => jest.advanceTimersByTime(20_000));
       expect(failure()).toBeNull();
     });
 

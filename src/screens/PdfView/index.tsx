@@ -14,6 +14,27 @@ const logLoadError = (error: unknown) => console.debug(error);
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
+/** How much of the document is in, while it arrives. */
+function LoadProgress({ fraction }: { fraction: number | undefined }) {
+  const percent = fraction === undefined ? undefined : Math.round(Math.min(1, Math.max(0, fraction)) * 100);
+  return (
+    <View
+      style={styles.progress}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading the document"
+      accessibilityValue={percent === undefined ? undefined : { min: 0, max: 100, now: percent }}
+    >
+      <Text style={styles.progressText}>
+        {percent === undefined ? 'Loading the document…' : `Loading the document… ${percent} %`}
+      </Text>
+      <View style={styles.progressTrack}>
+        <View style={[styles.progressBar, { width: `${percent ?? 0}%` }]} />
+      </View>
+    </View>
+  );
+}
+
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failure}>
@@ -23,25 +44,34 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A PDF document from a web address; one that fails or does not arrive in time can be asked for again. */
+/**
+ * A PDF document from a web address. A slow document is waited for as long as it keeps coming, its
+ * progress shown; one that fails, or of which nothing has come for a while, can be asked for again.
+ */
 export default function PdfView() {
   const { pdfUrl } = useRouteParams<'pdfViewer'>();
   const [loading, setLoading] = useState<Loading>('loading');
   // Each try draws a new viewer, which fetches the document afresh.
   const [attempt, setAttempt] = useState(0);
+  // Counts the viewer's progress reports: each one starts the wait for the next piece afresh.
+  const [received, setReceived] = useState<{ reports: number; fraction?: number }>({ reports: 0 });
 
   useEffect(() => {
     if (loading !== 'loading') return undefined;
     const timer = setTimeout(() => {
-      logLoadError(new Error(`The document did not load in ${Timing.documentLoadTimeoutMs} ms`));
+      logLoadError(new Error(`No part of the document came for ${Timing.documentStallTimeoutMs} ms`));
       setLoading('failed');
-    }, Timing.documentLoadTimeoutMs);
+    }, Timing.documentStallTimeoutMs);
     return () => clearTimeout(timer);
-  }, [loading, attempt]);
+  }, [loading, attempt, received.reports]);
 
   const _onLoadComplete = useCallback((numberOfPages: number) => {
     logPageCount(numberOfPages);
     setLoading('loaded');
+  }, []);
+
+  const _onLoadProgress = useCallback((fraction: number | undefined) => {
+    setReceived(({ reports }) => ({ reports: reports + 1, fraction }));
   }, []);
 
   // A report after the document has shown leaves it on the screen.
@@ -52,18 +82,23 @@ export default function PdfView() {
 
   const _onRetry = useCallback(() => {
     setAttempt((count) => count + 1);
+    setReceived({ reports: 0 });
     setLoading('loading');
   }, []);
 
   if (loading === 'failed') return <LoadFailure onRetry={_onRetry} />;
   return (
-    <PdfDocument
-      key={attempt}
-      uri={pdfUrl}
-      onLoadComplete={_onLoadComplete}
-      onPageChanged={logCurrentPage}
-      onError={_onError}
-      style={styles.container}
-    />
+    <View style={styles.container}>
+      <PdfDocument
+        key={attempt}
+        uri={pdfUrl}
+        onLoadComplete={_onLoadComplete}
+        onLoadProgress={_onLoadProgress}
+        onPageChanged={logCurrentPage}
+        onError={_onError}
+        style={styles.container}
+      />
+      {loading === 'loading' && received.reports > 0 && <LoadProgress fraction={received.fraction} />}
+    </View>
   );
 }
