@@ -159,7 +159,7 @@ test.describe('a document that cannot be loaded', () => {
     await expect(failure(page)).toHaveCount(0);
   });
 
-  test('not arriving: gives up after 30 s', async ({ page }) => {
+  test('not arriving: gives up once nothing has come for 20 s', async ({ page }) => {
     await page.clock.install();
     await openFeed(page);
     // An address whose answer the service holds back far beyond the viewer's patience.
@@ -167,7 +167,7 @@ test.describe('a document that cannot be loaded', () => {
     const asked = page.waitForRequest((request) => request.url().endsWith('/api/documents/late.pdf'));
     await pushRoute(page, 'pdfViewer', { pdfUrl: `${baseUrl()}api/documents/late.pdf` });
     await asked;
-    await page.clock.runFor(29_000);
+    await page.clock.runFor(19_000);
     await expect(failure(page)).toHaveCount(0);
     await page.clock.runFor(1_000);
     await expect(failure(page)).toBeVisible();

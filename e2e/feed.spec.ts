@@ -75,7 +75,7 @@ test.describe('the quick feed', () => {
     expect(pageCount).toBeGreaterThan(1);
     expect(pdfChunks).toHaveLength(1);
     await expect(page.getByRole('img', { name: /^Page \d+$/ })).toHaveCount(pageCount);
-    const firstPage = page.getByRole('img', { name: 'Page 1' }).locator('canvas');
+    const firstPage = page.getByRole('img', { name: 'Page 1' });
     await expect
       .poll(() =>
         firstPage.evaluate((canvas: HTMLCanvasElement) => {
