@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '../platform/whenIdle';
 import { setOnline } from '../service/connectivity';
-import { whenAfterFirstScreen } from './loadAfterFirstScreen';
+import { whenIdleAfterFirstScreen } from './loadAfterFirstScreen';
 
 /**
  * Keeps the app's online flag in step with the device's network state, from the first idle moment
@@ -12,15 +11,11 @@ import { whenAfterFirstScreen } from './loadAfterFirstScreen';
 export function ConnectivityMonitor() {
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
-    let stopWaiting: (() => void) | undefined;
-    const cancel = whenIdle(() => {
-      stopWaiting = whenAfterFirstScreen(({ watchNetwork }) => {
-        unsubscribe = watchNetwork(setOnline);
-      });
+    const cancel = whenIdleAfterFirstScreen(({ watchNetwork }) => {
+      unsubscribe = watchNetwork(setOnline);
     });
     return () => {
       cancel();
-      stopWaiting?.();
       unsubscribe?.();
     };
   }, []);

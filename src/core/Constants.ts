@@ -14,6 +14,8 @@ export const Timing = {
   documentStallTimeoutMs: 20000,
   /** Default display time of a flash message. */
   flashDurationMs: 3500,
+  /** The least time a flash message shows while a screen reader is on: it is read out, slowly. */
+  flashScreenReaderMs: 10000,
 } as const;
 
 /**

@@ -4,7 +4,11 @@ import { ConfirmDialogHost } from '../platform/confirmHost';
 import { whenIdle } from '../platform/whenIdle';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { FlashMessageStandIn } from './FlashMessageStandIn';
-import { loadAfterFirstScreen, useLoadedAfterFirstScreen } from './loadAfterFirstScreen';
+import {
+  loadAfterFirstScreen,
+  useLoadedAfterFirstScreen,
+  whenIdleAfterFirstScreen,
+} from './loadAfterFirstScreen';
 import { OutboxWakeups } from './OutboxWakeups';
 import { SpinnerOverlay } from './Spinner';
 
@@ -23,8 +27,13 @@ function DeferredFlashMessageArea() {
   return later ? <later.FlashMessageArea /> : <FlashMessageStandIn onMessage={fetchFlashArea} />;
 }
 
+// Once what follows the first screen is in, the quiz's pictures and sounds are fetched ahead.
+const keepAssetsForOffline = () =>
+  whenIdleAfterFirstScreen(({ keepQuizAssetsForOffline }) => keepQuizAssetsForOffline());
+
 /** Drawn above every screen, later ones on top. */
 export function RootOverlays() {
+  useEffect(keepAssetsForOffline, []);
   return (
     <>
       <DeferredFlashMessageArea />

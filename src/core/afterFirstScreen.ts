@@ -8,3 +8,4 @@ export { ConfirmDialog } from '../platform/ConfirmDialog';
 export { loadAppFonts } from '../platform/fontLoader';
 export { default as FlashMessageArea } from './FlashMessageArea';
 export { watchNetwork } from './networkState';
+export { keepQuizAssetsForOffline } from '../screens/Quiz/offlineAssets';

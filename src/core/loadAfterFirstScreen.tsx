@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
 
 import { onBackOnline } from '../platform/backOnline';
+import { whenIdle } from '../platform/whenIdle';
 
 type AfterFirstScreen = typeof import('./afterFirstScreen');
 
@@ -50,6 +51,21 @@ export function whenAfterFirstScreen(take: (later: AfterFirstScreen) => void): (
   arrivalListeners.add(listener);
   loadAfterFirstScreen().catch(() => undefined);
   return () => arrivalListeners.delete(listener);
+}
+
+/**
+ * Like `whenAfterFirstScreen`, from the first idle moment after what is being drawn now: for work
+ * the first screen does not need. Answers a function that cancels it if it has not run yet.
+ */
+export function whenIdleAfterFirstScreen(take: (later: AfterFirstScreen) => void): () => void {
+  let stopWaiting: (() => void) | undefined;
+  const cancelIdle = whenIdle(() => {
+    stopWaiting = whenAfterFirstScreen(take);
+  });
+  return () => {
+    cancelIdle();
+    stopWaiting?.();
+  };
 }
 
 function subscribeArrival(listener: () => void): () => void {

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { whenAfterFirstScreen } from '../core/loadAfterFirstScreen';
+import { whenIdleAfterFirstScreen } from '../core/loadAfterFirstScreen';
 import type { FontFiles } from './interfaces';
-import { whenIdle } from './whenIdle';
 
 export type { FontFiles };
 
@@ -11,18 +10,13 @@ export type { FontFiles };
  * and the app's faces take its place as they arrive (font-display: swap).
  */
 export function useAppFontsReady(fonts: FontFiles): boolean {
-  useEffect(() => {
-    let stopWaiting: (() => void) | undefined;
-    const cancel = whenIdle(() => {
-      stopWaiting = whenAfterFirstScreen(({ loadAppFonts }) => {
+  useEffect(
+    () =>
+      whenIdleAfterFirstScreen(({ loadAppFonts }) => {
         // A face that cannot be had leaves the system face in its place.
         loadAppFonts(fonts).catch(() => undefined);
-      });
-    });
-    return () => {
-      cancel();
-      stopWaiting?.();
-    };
-  }, [fonts]);
+      }),
+    [fonts],
+  );
   return true;
 }

@@ -18,3 +18,6 @@ export function startSound(source: AudioSource, onError: () => void): SoundPlayb
     },
   };
 }
+
+/** The shipped sounds are in the app's bundle on a phone: nothing to fetch ahead. */
+export function keepSoundsForOffline(_sources: readonly AudioSource[]): void {}

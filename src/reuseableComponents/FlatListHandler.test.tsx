@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import FlatListHandler from './FlatListHandler';
 import FlatListHeader from './FlatListHeader';
 import { furtherPage } from './furtherPage';
+import { OfflineTexts } from './ListOfflineView';
+import { setOnline } from '../service/connectivity';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `p${i}`, name: `Player ${i}` }));
@@ -204,5 +206,26 @@ describe('FlatListHeader', () => {
       .UNSAFE_getAllByType(Text)
       .map((title) => title.props.children);
     expect(shown).toEqual(titles);
+  });
+});
+
+describe('FlatListHandler offline', () => {
+  afterEach(() => act(() => setOnline(true)));
+
+  it.each([
+    ['an empty list says the app is offline', 0, OfflineTexts.empty],
+    ['a list with items keeps them and says they may be out of date', 3, OfflineTexts.kept],
+  ])('%s, and asks for page 1 again by itself once the connection is back', (_case, count, text) => {
+    const fetchRequest = jest.fn();
+    act(() => setOnline(false));
+    render(<FlatListHandler testID="list" data={items(count)} fetchRequest={fetchRequest} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(screen.queryAllByText(/^item \d+$/)).toHaveLength(count);
+    expect(fetchRequest).not.toHaveBeenCalled();
+
+    act(() => setOnline(true));
+    expect(fetchRequest.mock.calls).toEqual([[false, 1]]);
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

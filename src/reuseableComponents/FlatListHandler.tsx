@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 
 import { Timing } from '../core/Constants';
+import { useOnline } from '../core/waitingAnswers';
 import { Colors, Fonts, Metrics } from '../theme';
 import { furtherPage, ITEMS_PER_PAGE, type PagingState } from './furtherPage';
 import ListEmptyView from './ListEmptyView';
 import ListFooterView from './ListFooterView';
+import ListOfflineView, { ListOfflineNotice } from './ListOfflineView';
 import Loader from './Loader';
 
 export type FetchRequest = (isFurther: boolean, page: number) => void;
@@ -94,6 +96,17 @@ function FlatListHandler<ItemT>({
 
   const onRefresh = useCallback(() => latest.current.fetchRequest?.(false, 1), []);
 
+  // Offline, a list cannot load: when the connection comes back, it asks again by itself.
+  const online = useOnline();
+  const missedWhileOffline = useRef(!online);
+  useEffect(() => {
+    if (!online) missedWhileOffline.current = true;
+    else if (missedWhileOffline.current) {
+      missedWhileOffline.current = false;
+      onRefresh();
+    }
+  }, [online, onRefresh]);
+
   const onScroll = useMemo(
     () =>
       nScroll
@@ -105,7 +118,7 @@ function FlatListHandler<ItemT>({
   if (isFetching && items.length === 0) return loader ?? <Loader />;
 
   const isEmpty = items.length === 0;
-  return (
+  const list = (
     <AnimatedFlatList<ItemT>
       data={items}
       renderItem={renderDefaultItem}
@@ -114,7 +127,7 @@ function FlatListHandler<ItemT>({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      ListEmptyComponent={emptyArea}
+      ListEmptyComponent={online ? emptyArea : offlineArea}
       ListFooterComponent={isFetching && items.length % ITEMS_PER_PAGE === 0 ? ListFooterView : undefined}
       contentContainerStyle={contentContainerStyle ?? (isEmpty ? styles.filled : undefined)}
       scrollEventThrottle={5}
@@ -124,6 +137,14 @@ function FlatListHandler<ItemT>({
       focusable
       {...listProps}
     />
+  );
+  if (online || isEmpty) return list;
+  // The items already shown stay, with word that they may be out of date.
+  return (
+    <>
+      <ListOfflineNotice />
+      {list}
+    </>
   );
 }
 
@@ -139,6 +160,12 @@ const styles = StyleSheet.create({
 const emptyArea = (
   <View style={styles.emptyArea}>
     <ListEmptyView />
+  </View>
+);
+
+const offlineArea = (
+  <View style={styles.emptyArea}>
+    <ListOfflineView />
   </View>
 );
 
