@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync as hideSplash } from 'expo-splash-screen';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export class ErrorBoundary extends Component<Props, State> {
     const { name, message } = error instanceof Error ? error : { name: 'Error', message: String(error) };
     console.error(`Something went wrong while drawing: ${name}: ${message}${info.componentStack ?? ''}`);
     // A failure before the first screen would otherwise stay behind the splash.
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplash().catch(() => undefined);
   }
 
   // Drawing again also fetches again what could not be fetched: a lazy part is asked for anew.

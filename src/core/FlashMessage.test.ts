@@ -1,4 +1,3 @@
-import { AccessibilityInfo } from 'react-native';
 import type { MessageOptions } from 'react-native-flash-message';
 
 type Outlet = typeof import('./FlashMessage');
@@ -65,19 +64,6 @@ describe('the flash message queue', () => {
     mountArea();
     letGo();
     expect(texts()).toEqual(['first', 'second']);
-  });
-
-  it.each([
-    [false, 3500, 3500],
-    [false, 20000, 20000],
-    [true, 3500, 10000],
-    [true, 20000, 20000],
-  ])('with a screen reader on (%s), a message of %i ms shows for %i ms', async (on, asked, shownFor) => {
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(on);
-    mountArea();
-    await Promise.resolve();
-    outlet.FlashMessage({ message: 'Your answer was refused', duration: asked });
-    expect(drawn[0].duration).toBe(shownFor);
   });
 
   it('keeps what waits while the area is gone, for the next area', () => {

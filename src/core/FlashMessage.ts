@@ -1,4 +1,3 @@
-import { AccessibilityInfo } from 'react-native';
 import type { MessageOptions, MessageType } from 'react-native-flash-message';
 
 import { currentPreferences } from '../platform/accessibility';
@@ -35,25 +34,6 @@ const waiting: MessageOptions[] = [];
 let shown: MessageOptions | undefined;
 let display: FlashDisplay | undefined;
 
-let screenReaderOn = false;
-let watchingScreenReader = false;
-
-/** Keeps `screenReaderOn` current from the first message or flash area on. */
-function watchScreenReader(): void {
-  if (watchingScreenReader) return;
-  watchingScreenReader = true;
-  AccessibilityInfo.isScreenReaderEnabled().then(
-    (on) => (screenReaderOn = on),
-    () => undefined,
-  );
-  AccessibilityInfo.addEventListener('screenReaderChanged', (on: boolean) => (screenReaderOn = on));
-}
-
-/** A screen reader reads a message out, and its listener needs the time to get to it. */
-function readingTime(duration: number | undefined): number | undefined {
-  return screenReaderOn ? Math.max(duration ?? 0, Timing.flashScreenReaderMs) : duration;
-}
-
 function showNext(): void {
   if (shown || !display) return;
   const next = waiting.shift();
@@ -61,7 +41,6 @@ function showNext(): void {
   shown = next;
   display({
     ...next,
-    duration: readingTime(next.duration),
     onHide: () => {
       shown = undefined;
       showNext();
@@ -75,7 +54,6 @@ function showNext(): void {
  * the real area shows it again instead of it being cut short.
  */
 export function setFlashDisplay(next: FlashDisplay | undefined, { handBack = false } = {}): void {
-  watchScreenReader();
   if (handBack && shown) waiting.unshift(shown);
   display = next;
   shown = undefined;
@@ -87,7 +65,6 @@ export function setFlashDisplay(next: FlashDisplay | undefined, { handBack = fal
  * A text already shown or waiting is not queued twice: it would only repeat itself.
  */
 export function FlashMessage(options: FlashMessageOptions): void {
-  watchScreenReader();
   if ([shown, ...waiting].some((message) => message?.message === options.message)) return;
   waiting.push({
     message: options.message,

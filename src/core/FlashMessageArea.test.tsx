@@ -32,4 +32,23 @@ describe('the flash message outlet', () => {
     act(() => jest.runAllTimers());
     jest.useRealTimers();
   });
+
+  it.each([
+    [false, 3500, 3500],
+    [false, 20000, 20000],
+    [true, 3500, 10000],
+    [true, 20000, 20000],
+  ])('with a screen reader on (%s), shows a message of %i ms for %i ms', async (on, asked, shownFor) => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(on);
+    const { unmount } = render(<FlashMessageArea />);
+    await act(() => Promise.resolve());
+    act(() => FlashMessage({ message: 'Your answer could not be taken', duration: asked }));
+    act(() => jest.advanceTimersByTime(shownFor - 500));
+    expect(screen.queryByText('Your answer could not be taken')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Your answer could not be taken')).toBeNull();
+    unmount();
+    jest.useRealTimers();
+  });
 });

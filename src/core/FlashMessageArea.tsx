@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import FlashMessage, {
   type ColorTheme,
   DefaultFlash,
@@ -9,7 +9,8 @@ import FlashMessage, {
 
 import { announceAlert } from '../platform/accessibility';
 import { Colors, Fonts, MoreContrastColors, useAccessibilityPreferences } from '../theme';
-import { setFlashDisplay } from './FlashMessage';
+import { Timing } from './Constants';
+import { type DisplayedFlash, setFlashDisplay } from './FlashMessage';
 
 // The library's own colours, kept for everyone who has not asked for more contrast (its types omit them).
 const BRAND_FLASH_COLOURS = { ...(FlashMessage as unknown as { ColorTheme: ColorTheme }).ColorTheme };
@@ -25,6 +26,30 @@ function AnnouncedFlash(props: MessageComponentProps) {
   );
 }
 
+/**
+ * Shows the messages, each for at least the time a screen reader needs to read it out while one is
+ * on (the reader is asked once, then follows its changes).
+ */
+function readAloudDisplay(): { show: (message: DisplayedFlash) => void; stop: () => void } {
+  let screenReaderOn = false;
+  AccessibilityInfo.isScreenReaderEnabled().then(
+    (on) => (screenReaderOn = on),
+    () => undefined,
+  );
+  const changes = AccessibilityInfo.addEventListener('screenReaderChanged', (on: boolean) => {
+    screenReaderOn = on;
+  });
+  return {
+    show: (message) =>
+      showMessage(
+        screenReaderOn
+          ? { ...message, duration: Math.max(message.duration ?? 0, Timing.flashScreenReaderMs) }
+          : message,
+      ),
+    stop: () => changes?.remove(),
+  };
+}
+
 /** Where flash messages are drawn; it takes over the messages that waited for it. */
 export default function FlashMessageArea() {
   const { moreContrast } = useAccessibilityPreferences();
@@ -33,8 +58,12 @@ export default function FlashMessageArea() {
   }, [moreContrast]);
   // The library's own area has registered itself by the time this effect runs.
   useEffect(() => {
-    setFlashDisplay(showMessage);
-    return () => setFlashDisplay(undefined);
+    const display = readAloudDisplay();
+    setFlashDisplay(display.show);
+    return () => {
+      setFlashDisplay(undefined);
+      display.stop();
+    };
   }, []);
   return <FlashMessage position="top" titleStyle={styles.flashText} MessageComponent={AnnouncedFlash} />;
 }

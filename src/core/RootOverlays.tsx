@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { ConfirmDialogHost } from '../platform/confirmHost';
-import { whenIdle } from '../platform/whenIdle';
 import { ConnectivityMonitor } from './ConnectivityMonitor';
 import { FlashMessageStandIn } from './FlashMessageStandIn';
 import {
@@ -17,23 +16,20 @@ const fetchFlashArea = () => {
   loadAfterFirstScreen().catch(() => undefined);
 };
 
-/**
- * The flash area comes after the first screen, fetched once the device is idle; until it is in, a
- * light stand-in shows the messages, so that none waits for it.
- */
+/** The flash area comes after the first screen; until it is in, a light stand-in shows the messages. */
 function DeferredFlashMessageArea() {
   const later = useLoadedAfterFirstScreen();
-  useEffect(() => whenIdle(fetchFlashArea), []);
   return later ? <later.FlashMessageArea /> : <FlashMessageStandIn onMessage={fetchFlashArea} />;
 }
 
-// Once what follows the first screen is in, the quiz's pictures and sounds are fetched ahead.
-const keepAssetsForOffline = () =>
+// Fetches what follows the first screen once the device is idle, and then the quiz's pictures and
+// sounds, so that a quiz played offline still has them.
+const fetchWhatFollows = () =>
   whenIdleAfterFirstScreen(({ keepQuizAssetsForOffline }) => keepQuizAssetsForOffline());
 
 /** Drawn above every screen, later ones on top. */
 export function RootOverlays() {
-  useEffect(keepAssetsForOffline, []);
+  useEffect(fetchWhatFollows, []);
   return (
     <>
       <DeferredFlashMessageArea />
