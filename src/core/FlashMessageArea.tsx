@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage, {
   type ColorTheme,
   DefaultFlash,
@@ -8,6 +8,7 @@ import FlashMessage, {
 } from 'react-native-flash-message';
 
 import { announceAlert } from '../platform/accessibility';
+import { followScreenReader } from '../platform/screenReader';
 import { Colors, Fonts, MoreContrastColors, useAccessibilityPreferences } from '../theme';
 import { Timing } from './Constants';
 import { type DisplayedFlash, setFlashDisplay } from './FlashMessage';
@@ -28,25 +29,18 @@ function AnnouncedFlash(props: MessageComponentProps) {
 
 /**
  * Shows the messages, each for at least the time a screen reader needs to read it out while one is
- * on (the reader is asked once, then follows its changes).
+ * on.
  */
 function readAloudDisplay(): { show: (message: DisplayedFlash) => void; stop: () => void } {
-  let screenReaderOn = false;
-  AccessibilityInfo.isScreenReaderEnabled().then(
-    (on) => (screenReaderOn = on),
-    () => undefined,
-  );
-  const changes = AccessibilityInfo.addEventListener('screenReaderChanged', (on: boolean) => {
-    screenReaderOn = on;
-  });
+  const screenReader = followScreenReader();
   return {
     show: (message) =>
       showMessage(
-        screenReaderOn
+        screenReader.isOn()
           ? { ...message, duration: Math.max(message.duration ?? 0, Timing.flashScreenReaderMs) }
           : message,
       ),
-    stop: () => changes?.remove(),
+    stop: screenReader.stop,
   };
 }
 
