@@ -96,6 +96,7 @@ test.describe('what cannot be drawn shows an error screen with a way on', () => 
     const { title, tryAgain } = errorScreen(page);
     await expect(title).toBeVisible();
     expect(errors.join('\n')).toContain('the story cannot be read');
+    await shot(page, 'screen-error-under-its-header');
 
     await page.evaluate(() => ((globalThis as { __itemBroken?: boolean }).__itemBroken = false));
     await tryAgain.click();

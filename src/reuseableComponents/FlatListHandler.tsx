@@ -29,6 +29,11 @@ export interface FlatListHandlerProps<ItemT> extends Omit<FlatListProps<ItemT>, 
   meta?: PagingState | null;
   /** Asks the screen to load: a refresh (false, 1) or the further page at the end (true, page). */
   fetchRequest?: FetchRequest;
+  /**
+   * Asks again for what the list shows when the connection comes back after it was offline;
+   * a refresh of page 1 through `fetchRequest` by default.
+   */
+  onBackOnline?: () => void;
   /** Shown instead of the default busy view during a first load. */
   loader?: ReactElement | null;
   /** Follows the vertical scroll offset, inside the animation system. */
@@ -62,6 +67,7 @@ function FlatListHandler<ItemT>({
   isFetching = false,
   meta,
   fetchRequest,
+  onBackOnline,
   loader,
   nScroll,
   contentContainerStyle,
@@ -70,9 +76,9 @@ function FlatListHandler<ItemT>({
   const items = data ?? NO_ITEMS;
 
   // The further-page decision is made a second after the end was reached, on what is held then.
-  const latest = useRef({ meta, itemCount: items.length, fetchRequest });
+  const latest = useRef({ meta, itemCount: items.length, fetchRequest, onBackOnline });
   useLayoutEffect(() => {
-    latest.current = { meta, itemCount: items.length, fetchRequest };
+    latest.current = { meta, itemCount: items.length, fetchRequest, onBackOnline };
   });
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -103,7 +109,7 @@ function FlatListHandler<ItemT>({
     if (!online) missedWhileOffline.current = true;
     else if (missedWhileOffline.current) {
       missedWhileOffline.current = false;
-      onRefresh();
+      (latest.current.onBackOnline ?? onRefresh)();
     }
   }, [online, onRefresh]);
 

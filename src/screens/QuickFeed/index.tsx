@@ -34,7 +34,7 @@ export default function QuickFeed() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <FlatListHandler data={items} renderItem={renderItem} keyExtractor={keyOf} fetchRequest={_getRecords} />
+      <FlatListHandler data={items} renderItem={renderItem} keyExtractor={keyOf} onBackOnline={_getRecords} />
     </ScreenBackground>
   );
 }
