@@ -117,23 +117,24 @@ test.describe('documents', () => {
     await expect(page.getByText('Page 1 of the big document', { exact: true })).toBeVisible();
     await shot(page, 'big-document');
 
-    // Far down: the first page has given its canvas up, the pages in view have theirs.
-    await page.mouse.move(187, 500);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 50_000);
-        return log.some((line) => Number(line.replace('Current page: ', '')) >= 100);
-      })
-      .toBe(true);
+    // Halfway down: the first page has given its canvas up, the pages in view have theirs.
+    await page.getByRole('img', { name: 'Page 1', exact: true }).evaluate((canvas) => {
+      let scroller = canvas.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight / 2;
+    });
+    const reported = () =>
+      Number(
+        log
+          .filter((line) => line.startsWith('Current page: '))
+          .at(-1)
+          ?.split(': ')[1],
+      );
+    await expect.poll(reported).toBeGreaterThan(900);
     await expect(page.getByRole('img', { name: 'Page 1', exact: true })).toHaveCount(0);
     expect(await canvases.count()).toBeLessThanOrEqual(6);
-    const current = Number(
-      log
-        .filter((line) => line.startsWith('Current page: '))
-        .at(-1)
-        ?.split(': ')[1],
-    );
-    await expect(page.getByRole('img', { name: `Page ${current}`, exact: true })).toBeVisible();
-    await expect(page.getByText(`Page ${current} of the big document`, { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: `Page ${reported()}`, exact: true })).toBeVisible();
+    await expect(page.getByText(`Page ${reported()} of the big document`, { exact: true })).toBeVisible();
   });
 });
