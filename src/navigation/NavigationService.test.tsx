@@ -1,4 +1,4 @@
-import '../testing/graphTestSetup';
+import { setSignedIn } from '../testing/graphTestSetup';
 
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -31,9 +31,10 @@ function pressBack(): boolean {
 }
 
 function open(signedIn: boolean) {
+  setSignedIn(store, signedIn);
   return render(
     <Provider store={store}>
-      <AppNavigator signedIn={signedIn} />
+      <AppNavigator />
     </Provider>,
   );
 }
@@ -109,6 +110,7 @@ describe('the screen graph on the real container', () => {
 
   it('signs in from the sign-in screen onto the landing page alone', () => {
     open(false);
+    act(() => setSignedIn(store, true));
     push('mainStack');
     expect(shown()).toBe('mainStack[landingPage]');
   });
