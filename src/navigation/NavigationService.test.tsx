@@ -115,6 +115,20 @@ describe('the screen graph on the real container', () => {
     expect(shown()).toBe('mainStack[landingPage]');
   });
 
+  it('keeps the signed-in branch closed while no one is signed in', () => {
+    open(false);
+    push('mainStack');
+    expect(shown()).toBe('authStack[SignIn]');
+  });
+
+  it('shows the sign-in screen alone when the session ends on a road that does not reset the graph', () => {
+    open(true);
+    push('scenarioOneStack');
+    push('quiz');
+    act(() => setSignedIn(store, false));
+    expect(shown()).toBe('authStack[SignIn]');
+  });
+
   it('resets from deep in the play stack to the sign-in screen alone, where the back key goes on to the root view', () => {
     open(true);
     push('scenarioOneStack');
