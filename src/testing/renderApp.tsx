@@ -51,13 +51,13 @@ export interface AppOptions<R extends RouteName> {
 const Stack = createNativeStackNavigator();
 
 /**
- * On a cold cache the signed-in screens, and what React Native loads on its first draw, take seconds
- * to transform: every file that draws the app pays for them once, here, under a limit of its own,
- * and not in its first timed test.
+ * On a cold cache the signed-in screens, the HTTP library that comes with the first request, and what
+ * React Native loads on its first draw take seconds to transform: every file that draws the app pays
+ * for them once, here, under a limit of its own, and not in its first timed test.
  */
 const WARM_UP_LIMIT_MS = 120_000;
 beforeAll(async () => {
-  await loadAfterFirstScreen();
+  await Promise.all([loadAfterFirstScreen(), import('../service/httpLibrary')]);
   await drawOnce();
 }, WARM_UP_LIMIT_MS);
 
