@@ -5,7 +5,7 @@ import type { FeedAnswer, LeaderboardAnswer, QuizAnswer } from '../src/service/w
 import { localDayKey } from './dates';
 import { DEMO_PLAYERS } from './seed';
 import { type DemoService, startDemoService } from './service';
-import { answerBody, ApiClient, call } from './testSupport';
+import { adminCall, answerBody, ApiClient, call } from './testSupport';
 
 let service: DemoService;
 let demo: ApiClient;
@@ -111,38 +111,61 @@ describe('sign-in', () => {
 });
 
 describe('failed sign-ins', () => {
-  it('refuses sign-in with 429 after five failures until the admin clears them; a success resets the count', async () => {
-    const throttled = await startDemoService({ admin: true });
-    try {
-      const client = new ApiClient(throttled.url);
-      const wrong = { userName: 'demo', password: 'wrong', imei: null };
-      const statuses = async (bodies: unknown[]) => {
-        const seen = [];
-        for (const body of bodies) seen.push((await client.post('auth/login', body)).status);
-        return seen;
-      };
-      const four = Array(4).fill(wrong);
-      expect(await statuses([...four, DEMO, ...four, DEMO])).toEqual([
-        ...Array(4).fill(400),
-        200,
-        ...Array(4).fill(400),
-        200,
-      ]);
+  let throttled: DemoService;
+  beforeEach(async () => {
+    throttled = await startDemoService({ admin: true });
+  });
+  afterEach(() => throttled.close());
 
-      expect(await statuses([...four, wrong])).toEqual(Array(5).fill(400));
-      const refused = await client.post('auth/login', DEMO);
-      expect(refused.status).toBe(429);
-      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
-      expect(refused.envelope).toMatchObject({
-        status: 429,
-        meta: { message: 'Too many failed sign-ins. Please try again in 15 minutes.' },
-      });
+  const WRONG = { userName: 'demo', password: 'wrong', imei: null };
+  const statusesInTurn = async (client: ApiClient, bodies: unknown[]) => {
+    const seen = [];
+    for (const body of bodies) seen.push((await client.post('auth/login', body)).status);
+    return seen;
+  };
 
-      await call(throttled.url, '/__admin/sign-in-failures', { method: 'DELETE' });
-      expect((await client.post('auth/login', DEMO)).status).toBe(200);
-    } finally {
-      await throttled.close();
-    }
+  it('refuses sign-in with 429 after five failures until the admin clears them', async () => {
+    const client = new ApiClient(throttled.url);
+    expect(await statusesInTurn(client, Array(5).fill(WRONG))).toEqual(Array(5).fill(400));
+    const refused = await client.post('auth/login', DEMO);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+    expect(refused.envelope).toMatchObject({
+      status: 429,
+      meta: { message: 'Too many failed sign-ins. Please try again in 15 minutes.' },
+    });
+
+    await adminCall(throttled.url, 'DELETE', 'sign-in-failures');
+    expect((await client.post('auth/login', DEMO)).status).toBe(200);
+  });
+
+  it.each([6, 40])('checks at most five of %i wrong passwords sent at once', async (burst) => {
+    const client = new ApiClient(throttled.url);
+    const statuses = await Promise.all(
+      Array.from({ length: burst }, () => client.post('auth/login', WRONG).then((r) => r.status)),
+    );
+    expect(statuses.filter((status) => status === 400)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(burst - 5);
+  });
+
+  it('lets no right password through at the end of a burst of wrong ones', async () => {
+    const client = new ApiClient(throttled.url);
+    const bodies = [...Array(29).fill(WRONG), DEMO];
+    const statuses = await Promise.all(
+      bodies.map((body) => client.post('auth/login', body).then((r) => r.status)),
+    );
+    expect(statuses.at(-1)).toBe(429);
+    expect(statuses.filter((status) => status === 200)).toEqual([]);
+  });
+
+  it("clears a name's count on its success, but not the failures counted against the address", async () => {
+    const client = new ApiClient(throttled.url);
+    expect(await statusesInTurn(client, [...Array(4).fill(WRONG), DEMO])).toEqual([400, 400, 400, 400, 200]);
+    // Guesses at other names from the first address, with the player's own sign-in between them.
+    const guess = (userName: string) => ({ ...WRONG, userName });
+    expect(await statusesInTurn(client, [guess('guest'), DEMO, guess('arjun.carrowby')])).toEqual([
+      400, 429, 429,
+    ]);
   });
 });
 
@@ -201,7 +224,7 @@ describe('tokens', () => {
       const [first, second] = [new ApiClient(controlled.url), new ApiClient(controlled.url)];
       await first.signIn(DEMO);
       await second.signIn(GUEST);
-      expect((await call(controlled.url, '/__admin/expire-tokens', { method: 'POST' })).status).toBe(200);
+      expect((await adminCall(controlled.url, 'POST', 'expire-tokens')).status).toBe(200);
       expect((await first.get('user/me')).status).toBe(401);
       expect((await second.get('user/me')).status).toBe(401);
       await first.signIn(DEMO);

@@ -10,6 +10,15 @@ export const SECURITY_HEADERS = {
 } as const;
 
 /**
+ * The service's own pictures, pages and documents may be framed only by the app and the service;
+ * `ownPolicy` is the rest of a page's policy.
+ */
+export function contentPolicy(framingOrigins: readonly string[], ownPolicy?: string): string {
+  const framing = `frame-ancestors 'self' ${[...new Set(framingOrigins)].join(' ')}`;
+  return ownPolicy ? `${ownPolicy}; ${framing}` : framing;
+}
+
+/**
  * The app's pages: its own scripts and the PDF worker, the styles react-native-web writes at run
  * time, and pictures, pages and documents from the service's content address. No page may frame it.
  */
