@@ -367,6 +367,125 @@ describe('a quiz play', () => {
     expect(Object.keys(response.envelope.data as object)).toEqual(fields);
   });
 
+  describe('answer times', () => {
+    const HOUR = 60 * 60 * 1000;
+    const timed = (startMs: number, endMs: number) => ({
+      questionId: 1201,
+      choiceId: 12011,
+      startDate: new Date(startMs).toISOString(),
+      endDate: new Date(endMs).toISOString(),
+    });
+    /** A player's fresh play of quiz 12; `handedOut` is no later than the service handed it out. */
+    const freshPlay = async () => {
+      const client = new ApiClient(service.url);
+      await client.signIn(GUEST);
+      const handedOut = Date.now();
+      await client.get('quiz?quizId=12');
+      return { client, handedOut };
+    };
+
+    it.each([
+      ['a start in 1970, a second before its end', () => timed(0, 1000), 'startDate'],
+      [
+        'a start an hour before the quiz was handed out',
+        (out: number) => timed(out - HOUR, Date.now()),
+        'startDate',
+      ],
+      [
+        'times in 2099',
+        () => timed(Date.parse('2099-01-01T00:00:00Z'), Date.parse('2099-01-01T00:00:01Z')),
+        'endDate',
+      ],
+      ['an end an hour from now', () => timed(Date.now(), Date.now() + HOUR), 'endDate'],
+    ])('refuses an answer with %s, saying which time is wrong', async (_case, body, field) => {
+      const { client, handedOut } = await freshPlay();
+      const response = await client.post('quiz/12/answer', body(handedOut));
+      expect(response.status).toBe(422);
+      expect(response.envelope.data).toEqual({
+        [field]: [
+          field === 'startDate'
+            ? 'The start date must not be before the quiz was handed out.'
+            : 'The end date must not be later than now.',
+        ],
+      });
+    });
+
+    it.each([
+      // The first question's clock starts when the quiz screen opens, before the quiz arrives.
+      [
+        'a first question whose clock started before the quiz arrived',
+        (out: number) => timed(out - 3000, Date.now()),
+      ],
+      ['a clock a few seconds fast', () => timed(Date.now() + 2000, Date.now() + 5000)],
+    ])('takes %s', async (_case, body) => {
+      const { client, handedOut } = await freshPlay();
+      expect((await client.post('quiz/12/answer', body(handedOut))).status).toBe(200);
+    });
+
+    it('takes an answer sent late with the times it was given, after the quiz was fetched again', async () => {
+      const { client, handedOut } = await freshPlay();
+      await client.post('quiz/12/answer', timed(handedOut, Date.now()));
+      await client.get('quiz?quizId=12');
+      const late = { ...timed(handedOut + 1, handedOut + 2000), questionId: 1202, choiceId: 12021 };
+      expect((await client.post('quiz/12/answer', late)).status).toBe(200);
+    });
+
+    it('refuses an answer to a quiz the service never handed to the player', async () => {
+      const fresh = await startDemoService();
+      try {
+        const stranger = new ApiClient(fresh.url);
+        await stranger.signIn(GUEST);
+        const response = await stranger.post('quiz/13/answer', answerBody(1301, 13011, 2));
+        expect(response.status).toBe(422);
+        expect(Object.keys(response.envelope.data as object)).toEqual(['startDate']);
+      } finally {
+        await fresh.close();
+      }
+    });
+  });
+
+  describe('a repeated answer', () => {
+    const keyed = (client: ApiClient, key: string, body: unknown) =>
+      client.send('POST', 'quiz/13/answer', body, { 'idempotency-key': key });
+
+    it('gets the first outcome again for the same key, and 409 for another key', async () => {
+      const client = new ApiClient(service.url);
+      await client.signIn(GUEST);
+      const quiz = (await client.get('quiz?quizId=13')).envelope.data as QuizAnswer;
+      const { question, correct, wrong } = correctAndWrong(quiz, 0);
+      const body = answerBody(question.id, correct.id, 3);
+
+      const first = await keyed(client, 'answer-1', body);
+      expect(first.status).toBe(200);
+      // The reply was lost: the same answer comes again with its key, later.
+      const again = await keyed(client, 'answer-1', answerBody(question.id, correct.id, 3));
+      expect([again.status, again.text]).toEqual([first.status, first.text]);
+
+      const other = await keyed(client, 'answer-2', answerBody(question.id, wrong.id, 1));
+      expect(other.status).toBe(409);
+      const otherAgain = await keyed(client, 'answer-2', answerBody(question.id, wrong.id, 1));
+      expect([otherAgain.status, otherAgain.text]).toEqual([409, other.text]);
+      expect((await client.get('quiz/13/statistics')).envelope.data).toMatchObject({
+        totalScore: 6,
+        stats: [{ no: 1, score: 6 }],
+      });
+
+      // Keys are the player's own: another player's answer under the same key is its own.
+      await demo.get('quiz?quizId=13');
+      const second = await keyed(demo, 'answer-1', answerBody(question.id, wrong.id, 1));
+      expect(second.status).toBe(200);
+      expect(second.envelope.data).toMatchObject({ choiceId: wrong.id, isCorrect: false });
+    });
+
+    it('refuses a key longer than 200 characters', async () => {
+      const response = await keyed(demo, 'k'.repeat(201), answerBody(1301, 13011, 2));
+      expect(response.status).toBe(400);
+      expect(response.envelope.meta).toEqual({
+        message: 'The Idempotency-Key header must be at most 200 characters.',
+      });
+    });
+  });
+
   it.each(['answer', 'statistics', 'challenge'])(
     'answers 404 for the %s of an unknown quiz',
     async (what) => {
@@ -585,7 +704,9 @@ describe('the API surface', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe('*');
-    expect(response.headers['access-control-allow-headers']).toBe('token, authorization, content-type');
+    expect(response.headers['access-control-allow-headers']).toBe(
+      'token, authorization, content-type, idempotency-key',
+    );
   });
 
   it('refuses a body that is not JSON', async () => {

@@ -33,7 +33,7 @@ const FAULT_LIST_LIMIT_BYTES = 32 * 1024 * 1024;
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'token, authorization, content-type',
+  'access-control-allow-headers': 'token, authorization, content-type, idempotency-key',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-max-age': '600',
 };
@@ -88,7 +88,13 @@ async function handleApi(
 
   const { route, params } = lookup;
   const body = method === 'POST' ? await readJsonBody(req) : undefined;
-  const input = { query, params, body, clientAddress: req.socket.remoteAddress ?? '' };
+  const input = {
+    query,
+    params,
+    body,
+    clientAddress: req.socket.remoteAddress ?? '',
+    header: (name: string) => headerText(req, name),
+  };
   if (route.signIn) {
     const result = await route.handle(ctx, input);
     sendSuccess(res, result.data, result.meta);

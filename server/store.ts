@@ -9,16 +9,25 @@ interface Session {
   expiresAt: number;
 }
 
+const playKey = (player: Player, quiz: Quiz) => `${player.id}:${quiz.quizId}`;
+
 /** Only a digest of each access token is kept, so the session table holds nothing replayable. */
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
 export const playTotal = (play: Play) => play.balls.reduce((sum, ball) => sum + ball.runs, 0);
+
+/** What an answer sent with an idempotency key got the first time: its result or its refusal. */
+export type AnswerOutcome = { data: unknown } | { refusal: ApiError };
 
 /** The service's state in memory: the seed, the sessions and the plays, which start anew each run. */
 export class DemoStore {
   private readonly sessions = new Map<string, Session>();
   /** The play in progress per player and quiz, by "playerId:quizId". */
   private readonly currentPlays = new Map<string, Play>();
+  /** When this run first handed each quiz to each player, by "playerId:quizId". */
+  private readonly firstHandouts = new Map<string, number>();
+  /** The outcomes of the keyed answers of each play in progress, by play id. */
+  private readonly answerOutcomes = new Map<number, Map<string, AnswerOutcome>>();
   private readonly plays: Play[];
 
   constructor(
@@ -109,12 +118,15 @@ export class DemoStore {
 
   /** Starts a fresh play; an unanswered play of the same quiz is taken over rather than left empty. */
   startPlay(player: Player, quiz: Quiz, now: Date): Play {
-    const key = `${player.id}:${quiz.quizId}`;
+    const key = playKey(player, quiz);
+    if (!this.firstHandouts.has(key)) this.firstHandouts.set(key, now.getTime());
     const current = this.currentPlays.get(key);
     if (current && current.balls.length === 0) {
       current.startedAt = now;
       return current;
     }
+    // The outcomes of a play's keyed answers last as long as the play is the one in progress.
+    if (current) this.answerOutcomes.delete(current.id);
     const play: Play = {
       id: this.plays.length + 1,
       playerId: player.id,
@@ -127,18 +139,37 @@ export class DemoStore {
     return play;
   }
 
+  /** The first time this run handed the quiz to the player, or undefined when it never did. */
+  firstHandout(player: Player, quiz: Quiz): number | undefined {
+    return this.firstHandouts.get(playKey(player, quiz));
+  }
+
   /**
-   * Adds a ball to the play in progress (a play begins when none is). A question that play has
-   * already answered is refused: each answer counts once, however often it is sent.
+   * Adds a ball to the play in progress. A question that play has already answered is refused:
+   * each answer counts once, however often it is sent.
    */
   recordBall(player: Player, quiz: Quiz, ball: Ball): Play {
-    const current = this.currentPlays.get(`${player.id}:${quiz.quizId}`);
-    const play = current ?? this.startPlay(player, quiz, ball.answeredAt);
+    const play = this.currentPlays.get(playKey(player, quiz));
+    if (!play) throw new Error(`no play of quiz ${quiz.quizId} in progress`);
     if (play.balls.some((earlier) => earlier.questionId === ball.questionId)) {
       throw new ApiError(409, Messages.answerAlreadyRecorded);
     }
     play.balls.push(ball);
     return play;
+  }
+
+  /** The outcome of the answer sent with `answerKey` in the player's play of the quiz in progress. */
+  answerOutcome(player: Player, quiz: Quiz, answerKey: string): AnswerOutcome | undefined {
+    const play = this.currentPlays.get(playKey(player, quiz));
+    return play && this.answerOutcomes.get(play.id)?.get(answerKey);
+  }
+
+  keepAnswerOutcome(player: Player, quiz: Quiz, answerKey: string, outcome: AnswerOutcome): void {
+    const play = this.currentPlays.get(playKey(player, quiz));
+    if (!play) return;
+    const outcomes = this.answerOutcomes.get(play.id) ?? new Map<string, AnswerOutcome>();
+    outcomes.set(answerKey, outcome);
+    this.answerOutcomes.set(play.id, outcomes);
   }
 
   /** The player's plays with at least one answer, newest first. */

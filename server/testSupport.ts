@@ -113,13 +113,12 @@ export class ApiClient {
   }
 }
 
-/** An answer body for a question answered `seconds` after it was shown. */
-export function answerBody(questionId: number, choiceId: number, seconds: number) {
-  const start = new Date('2026-03-01T10:00:00.000Z');
+/** An answer body for a question answered `seconds` after it was shown, ending at `endMs` (now). */
+export function answerBody(questionId: number, choiceId: number, seconds: number, endMs = Date.now()) {
   return {
     questionId,
     choiceId,
-    startDate: start.toISOString(),
-    endDate: new Date(start.getTime() + seconds * 1000).toISOString(),
+    startDate: new Date(endMs - seconds * 1000).toISOString(),
+    endDate: new Date(endMs).toISOString(),
   };
 }
