@@ -99,6 +99,10 @@ describe('the security headers', () => {
     expect(directives.get('object-src')).toEqual(["'none'"]);
     for (const kind of ['img-src', 'frame-src', 'connect-src'])
       expect(directives.get(kind)).toContain(service.url);
+    // Feed pages may come from any https: site, or from loopback during the demo; they load sandboxed.
+    expect(directives.get('frame-src')).toEqual(
+      expect.arrayContaining(['https:', 'http://127.0.0.1:*', 'http://localhost:*']),
+    );
     expect(policy).not.toContain('unsafe-eval');
   });
 });
