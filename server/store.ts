@@ -19,6 +19,19 @@ export const playTotal = (play: Play) => play.balls.reduce((sum, ball) => sum + 
 /** What an answer sent with an idempotency key got the first time: its result or its refusal. */
 export type AnswerOutcome = { data: unknown } | { refusal: ApiError };
 
+/**
+ * What the store keeps per player, so that a long run's memory stays bounded: a player who signs
+ * in again and again, or plays for days, pushes out their own oldest sessions and plays only.
+ */
+export interface StoreLimits {
+  /** Plays with their balls, seeded ones included; the oldest beyond it are dropped. */
+  playsPerPlayer: number;
+  /** Open sessions; a sign-in beyond it ends the oldest. */
+  sessionsPerPlayer: number;
+}
+
+export const DEFAULT_STORE_LIMITS: StoreLimits = { playsPerPlayer: 500, sessionsPerPlayer: 50 };
+
 /** The service's state in memory: the seed, the sessions and the plays, which start anew each run. */
 export class DemoStore {
   private readonly sessions = new Map<string, Session>();
@@ -28,13 +41,17 @@ export class DemoStore {
   private readonly firstHandouts = new Map<string, number>();
   /** The outcomes of the keyed answers of each play in progress, by play id. */
   private readonly answerOutcomes = new Map<number, Map<string, AnswerOutcome>>();
+  /** Oldest first. */
   private readonly plays: Play[];
+  private nextPlayId: number;
 
   constructor(
     private readonly seed: SeedData,
     private readonly tokenTtlMs: number,
+    private readonly limits: StoreLimits = DEFAULT_STORE_LIMITS,
   ) {
-    this.plays = [...seed.plays];
+    this.plays = [...seed.plays].sort((a, b) => a.startedAt.getTime() - b.startedAt.getTime());
+    this.nextPlayId = Math.max(0, ...seed.plays.map((play) => play.id)) + 1;
   }
 
   // Players and places.
@@ -91,7 +108,13 @@ export class DemoStore {
   // Sessions.
 
   openSession(player: Player, now: number): string {
-    for (const [key, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(key);
+    // The table is in the order the sessions were opened, oldest first.
+    let open = [...this.sessions.values()].filter((session) => session.playerId === player.id).length;
+    for (const [key, session] of this.sessions) {
+      const endsNow = session.playerId === player.id && open >= this.limits.sessionsPerPlayer;
+      if (session.expiresAt <= now || endsNow) this.sessions.delete(key);
+      if (endsNow) open -= 1;
+    }
     const token = randomBytes(32).toString('base64url');
     this.sessions.set(digest(token), { playerId: player.id, expiresAt: now + this.tokenTtlMs });
     return token;
@@ -128,7 +151,7 @@ export class DemoStore {
     // The outcomes of a play's keyed answers last as long as the play is the one in progress.
     if (current) this.answerOutcomes.delete(current.id);
     const play: Play = {
-      id: this.plays.length + 1,
+      id: this.nextPlayId++,
       playerId: player.id,
       quizId: quiz.quizId,
       startedAt: now,
@@ -136,7 +159,23 @@ export class DemoStore {
     };
     this.plays.push(play);
     this.currentPlays.set(key, play);
+    this.dropOldPlays(player);
     return play;
+  }
+
+  /** Drops the player's oldest plays beyond the limit; a play in progress is never dropped. */
+  private dropOldPlays(player: Player): void {
+    let excess = this.plays.filter((play) => play.playerId === player.id).length - this.limits.playsPerPlayer;
+    for (let index = 0; excess > 0 && index < this.plays.length;) {
+      const play = this.plays[index];
+      const inProgress = this.currentPlays.get(`${play.playerId}:${play.quizId}`) === play;
+      if (play.playerId === player.id && !inProgress) {
+        this.plays.splice(index, 1);
+        excess -= 1;
+      } else {
+        index += 1;
+      }
+    }
   }
 
   /** The first time this run handed the quiz to the player, or undefined when it never did. */
