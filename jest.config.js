@@ -20,6 +20,9 @@ const shared = {
 };
 
 module.exports = {
+  // Room for a cold transform on a busy machine (a setting of the whole run, not of a project); each
+  // test's own waits stay short and exact, so a real hang still fails at its own wait.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/android', testPathIgnorePatterns: [...ignored, ...runOnce] },
     { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, ...runOnce] },

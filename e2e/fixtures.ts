@@ -167,7 +167,7 @@ const SETTLE_LIMIT_MS = 3000;
  * label floating up) run in script, so two equal pictures in a row are the sign they are done. CSS
  * animations are run to their end. Something that never rests (a spinner) is taken as it is.
  */
-async function settledPicture(page: Page): Promise<Buffer> {
+export async function settledPicture(page: Page): Promise<Buffer> {
   let previous = await page.screenshot({ animations: 'disabled' });
   for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
     await page.waitForTimeout(SETTLE_STEP_MS);

@@ -68,10 +68,15 @@ export async function apiData<T>(page: Page, path: string, action: () => Promise
   return bodyData<T>(response);
 }
 
-/** Pictures from addresses (avatars, feed pages) have arrived and are drawn. */
+/**
+ * The pictures on the page (avatars, feed pictures) have arrived and are drawn, and so have the
+ * fonts. Waits for what shows, not for a quiet network: a feed page's frame keeps it busy.
+ */
 export async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return Array.from(document.images).every((image) => image.complete);
+  });
 }
 
 const LETTERS = ['A', 'B', 'C', 'D'];

@@ -48,6 +48,43 @@ export interface AppOptions<R extends RouteName> {
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * On a cold cache the signed-in screens, and what React Native loads on its first draw, take seconds
+ * to transform: every file that draws the app pays for them once, here, under a limit of its own,
+ * and not in its first timed test.
+ */
+const WARM_UP_LIMIT_MS = 120_000;
+beforeAll(async () => {
+  await loadAfterFirstScreen();
+  await drawOnce();
+}, WARM_UP_LIMIT_MS);
+
+/** One draw of the signed-in app in a store that sends nothing and stores nothing. */
+async function drawOnce(): Promise<void> {
+  const { store, persistor, listenerMiddleware } = makeStore();
+  listenerMiddleware.clearListeners();
+  await restored(persistor);
+  persistor.pause();
+  store.dispatch({ type: ActionTypes.USER.SUCCESS, data: PLAYER, meta: {} });
+  const view = render(
+    <Provider store={store}>
+      <AppNavigator signedIn />
+      <RootOverlays />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  view.unmount();
+}
+
+/** The stores drawn in the running test: their background tasks stop when it ends. */
+const storesOfThisTest: ReturnType<typeof makeStore>[] = [];
+
+// Nothing of a test outlives it, even one that failed or timed out: no task of its store, no fake clock.
+afterEach(() => {
+  for (const made of storesOfThisTest.splice(0)) made.listenerMiddleware.clearListeners();
+  jest.useRealTimers();
+});
+
 // Opens a route with parameters left out where the route's type asks for them, like a name from outside.
 const pushByName = NavigationService.push as (routeName: RouteName, params?: object) => void;
 
@@ -67,7 +104,9 @@ function restored(persistor: ReturnType<typeof makeStore>['persistor']): Promise
 /** A store that restored nothing of an earlier test, with the player signed in or not. */
 async function freshStore(signedIn: boolean | Fields) {
   await AsyncStorage.clear();
-  const { store, persistor, listenerMiddleware } = makeStore();
+  const made = makeStore();
+  storesOfThisTest.push(made);
+  const { store, persistor, listenerMiddleware } = made;
   await restored(persistor);
 
   const requests: RequestAction[] = [];
