@@ -178,14 +178,17 @@ describe('faults in a running service', () => {
     expect((await client.get('user/me')).status).toBe(200);
   });
 
-  it.each([{}, { [ADMIN_SECRET_HEADER]: 'guess' }])('refuses to clear anything with %j', async (headers) => {
-    await setFaults([{ path: 'user/me', kind: 'expired' }]);
-    for (const control of ['faults', 'sign-in-failures'])
-      expect((await call(service.url, `/__admin/${control}`, { method: 'DELETE', headers })).status).toBe(
-        403,
-      );
-    expect((await client.get('user/me')).status).toBe(401);
-  });
+  it.each<Record<string, string>>([{}, { [ADMIN_SECRET_HEADER]: 'guess' }])(
+    'refuses to clear anything with the headers %j',
+    async (headers) => {
+      await setFaults([{ path: 'user/me', kind: 'expired' }]);
+      for (const control of ['faults', 'sign-in-failures'])
+        expect((await call(service.url, `/__admin/${control}`, { method: 'DELETE', headers })).status).toBe(
+          403,
+        );
+      expect((await client.get('user/me')).status).toBe(401);
+    },
+  );
 
   it('offers no test controls unless they are switched on', async () => {
     const plain = await startDemoService();
