@@ -148,14 +148,12 @@ describe('failed sign-ins', () => {
     expect(statuses.filter((status) => status === 429)).toHaveLength(burst - 5);
   });
 
-  it('lets no right password through at the end of a burst of wrong ones', async () => {
+  it('lets no right password through while a burst of wrong ones is being checked', async () => {
     const client = new ApiClient(throttled.url);
-    const bodies = [...Array(29).fill(WRONG), DEMO];
-    const statuses = await Promise.all(
-      bodies.map((body) => client.post('auth/login', body).then((r) => r.status)),
-    );
-    expect(statuses.at(-1)).toBe(429);
-    expect(statuses.filter((status) => status === 200)).toEqual([]);
+    const burst = Array.from({ length: 29 }, () => client.post('auth/login', WRONG).then((r) => r.status));
+    await Promise.race(burst);
+    expect((await client.post('auth/login', DEMO)).status).toBe(429);
+    expect((await Promise.all(burst)).filter((status) => status === 400)).toHaveLength(5);
   });
 
   it("clears a name's count on its success, but not the failures counted against the address", async () => {
