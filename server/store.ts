@@ -30,7 +30,7 @@ export interface StoreLimits {
   sessionsPerPlayer: number;
 }
 
-export const DEFAULT_STORE_LIMITS: StoreLimits = { playsPerPlayer: 500, sessionsPerPlayer: 50 };
+const DEFAULT_STORE_LIMITS: StoreLimits = { playsPerPlayer: 500, sessionsPerPlayer: 50 };
 
 /** The service's state in memory: the seed, the sessions and the plays, which start anew each run. */
 export class DemoStore {

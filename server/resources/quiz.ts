@@ -35,7 +35,7 @@ export const getQuiz: PlayerHandler = (ctx, { query }, player) => {
  * when the quiz screen opens, before the quiz has arrived (the app waits up to a minute for it),
  * and a phone's clock may be off by a little.
  */
-export const ANSWER_CLOCK_ALLOWANCE_MS = 5 * 60 * 1000;
+const ANSWER_CLOCK_ALLOWANCE_MS = 5 * 60 * 1000;
 const IDEMPOTENCY_KEY_MAX_LENGTH = 200;
 
 /** The answer's key, from its `Idempotency-Key` header; undefined when it has none. */
