@@ -106,6 +106,12 @@ describe('the readers of the service answers', () => {
         { quizId: { id: 1 }, questions: 'none' },
         { quizId: undefined, questions: [] },
       ],
+      // Each would take the quiz's answers to another path of the service.
+      ...['..', '.', ''].map((quizId) => [
+        `a quiz identifier "${quizId}" that cannot be one path segment`,
+        { quizId, questions: [] },
+        { quizId: undefined, questions: [] },
+      ]),
     ])('%s', (_case, data, expected) => {
       expect(readQuiz(data)).toEqual(expected);
     });
