@@ -10,19 +10,18 @@ import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
 import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
+import { readStatistics, readUser } from '../../service/contract';
 import {
   AppStyles,
   Colors,
   Images,
-  Metrics,
   useAccessibilityPreferences,
   useContrastColour,
 } from '../../theme';
 import { RecordsBox, ScoreTag } from '../cells';
-import { RECORDS_BOX_SPAN } from '../cells/RecordsBox';
 import { quizResourcePath } from '../../service/quizPaths';
 import { joinedDateText, lastActivePhrase } from './dates';
+import Scorecard from './Scorecard';
 import styles from './styles';
 
 /** The records screen never goes back by the back key: it asks before closing the app. */
@@ -51,36 +50,6 @@ function TitleBar() {
     </View>
   );
 }
-
-interface BallRowProps {
-  caption: string;
-  captionColor: string;
-  balls: BallRecord[];
-  value: (ball: BallRecord) => unknown;
-}
-
-// No row can show more boxes than fit across the screen, so no more are drawn: a quiz of a hundred
-// thousand balls would otherwise hold the screen for many seconds.
-const BALLS_IN_VIEW = Math.ceil(Metrics.screenWidth / RECORDS_BOX_SPAN);
-
-/** A caption and one box per ball; boxes beyond the screen's edge are cut off. */
-function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
-  return (
-    <View
-      style={styles.ballRow}
-      accessible
-      accessibilityLabel={[caption, ...balls.map(value).map(displayText)].join(' ')}
-    >
-      <Text style={[styles.ballCaption, { color: captionColor }]}>{caption}</Text>
-      {balls.slice(0, BALLS_IN_VIEW).map((ball, position) => (
-        <RecordsBox key={position} value={value(ball)} backgroundColor={captionColor} />
-      ))}
-    </View>
-  );
-}
-
-const ballNumber = (ball: BallRecord) => ball.no;
-const ballRuns = (ball: BallRecord) => ball.score;
 
 /** The signed-in player's profile and the runs per ball, total and average of one quiz. */
 export default function PlayerRecords() {
@@ -138,8 +107,7 @@ export default function PlayerRecords() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.statistics}>
         <Text style={styles.statisticsTitle}>Statistics</Text>
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
-        <BallRow caption="Balls:" captionColor={red} balls={statistics.stats} value={ballNumber} />
-        <BallRow caption="Runs:" captionColor={runsColour} balls={statistics.stats} value={ballRuns} />
+        <Scorecard balls={statistics.stats} ballColour={red} runsColour={runsColour} />
         <View style={styles.tags}>
           <ScoreTag heading="Total Score" color={red} />
           <ScoreTag heading={statistics.totalScore} color={red} />

@@ -44,15 +44,6 @@ export default StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.smallMargin,
   },
-  // Neither wraps nor scrolls sideways: what does not fit is cut off at the edge.
-  ballRow: {
-    ...AppStyles.flexRow,
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingHorizontal: Metrics.baseMargin,
-    marginVertical: Metrics.smallMargin / 2,
-  },
-  ballCaption: { ...Fonts.Bold(Fonts.Size.normal), minWidth: Metrics.heightRatio(60) },
   tags: {
     ...AppStyles.flexRow,
     justifyContent: 'center',
