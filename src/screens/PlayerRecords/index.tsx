@@ -18,7 +18,7 @@ import {
   useAccessibilityPreferences,
   useContrastColour,
 } from '../../theme';
-import { RecordsBox, ScoreTag } from '../cells';
+import { ScoreTag } from '../cells';
 import { quizResourcePath } from '../../service/quizPaths';
 import { joinedDateText, lastActivePhrase } from './dates';
 import Scorecard from './Scorecard';
