@@ -11,6 +11,7 @@ import Sounds from './sounds';
 import { playbacksOf, players } from '../../testing/fakeAudio';
 import { fakeBackKey } from '../../testing/backKey';
 import { QUIZ_START, renderApp, type RenderedApp, untilStore } from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
 import { startTestService, type TestService } from '../../testing/testService';
 import { advance } from '../../testing/time';
 // Under jest every asset is the same number; names tell the sounds apart.
@@ -229,7 +230,7 @@ describe('Quiz: what a screen reader hears', () => {
   it.each([
     ['a six', 10_900, 'B: Bravo 1', true, 'Correct answer: a six'],
     ['three runs', 45_000, 'B: Bravo 1', true, 'Correct answer: 3 runs'],
-    ['a wrong answer', 0, 'A: Alpha 1', true, 'Wrong answer'],
+    ['a wrong answer, naming the correct one', 0, 'A: Alpha 1', true, 'Wrong answer. The answer was B: Bravo 1'],
     ['an answer given offline', 0, 'B: Bravo 1', false, `Correct answer: a six. ${SAVED_FOR_LATER}`],
   ])('%s is announced as it is submitted', async (_case, elapsedMs, label, online, text) => {
     await openQuiz();
@@ -436,5 +437,34 @@ describe('Quiz: leaving', () => {
     await untilStore(app.store, () => service.calls().length === 3);
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(service.calls()).toEqual(['GET quiz', 'POST quiz/7/answer', 'GET quiz']);
+  });
+});
+
+// Last in the file: it answers for the service itself while the quiz is held.
+describe('Quiz: a slow quiz', () => {
+  it("starts the first question's clock and time when the question shows, not while the quiz loads", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { routes } = service;
+    service.server.answerWith(async (request) => {
+      const call = `${request.method} ${request.url.replace(/^\/api\//, '')}`;
+      if (call === 'GET quiz') await held;
+      return { json: envelope(routes[call]?.(request) ?? {}) };
+    });
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioOneStack');
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    advance(8000);
+    release();
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
+    expect(clock()).toBe('');
+    advance(2000);
+    expect(clock()).toBe('00:00:02');
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    expect(service.bodiesOf('POST quiz/7/answer')).toEqual([
+      expect.objectContaining({ startDate: '2024-03-05T09:15:08.000Z', endDate: '2024-03-05T09:15:10.000Z' }),
+    ]);
   });
 });
