@@ -41,7 +41,10 @@ let changedBeforeLoad = false;
 export function loadDeviceSettings(): Promise<void> {
   loading ??= AsyncStorage.getItem(DEVICE_SETTINGS_KEY).then(
     (stored) => {
-      if (!changedBeforeLoad) settings.set(readDeviceSettings(stored));
+      const read = readDeviceSettings(stored);
+      const current = settings.get();
+      const differs = read.soundOn !== current.soundOn || read.waitForMe !== current.waitForMe;
+      if (!changedBeforeLoad && differs) settings.set(read);
     },
     () => undefined,
   );

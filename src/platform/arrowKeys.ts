@@ -2,9 +2,9 @@
 export type ArrowStep = -1 | 1;
 
 /**
- * The props that let a group's arrow keys move within it (the radio-group and tabs patterns). A
+ * The props (from a hook) that let a group's arrow keys move within it (the radio-group and tabs patterns). A
  * phone has no arrow keys: nothing to add.
  */
-export function arrowKeyProps(_onStep: (step: ArrowStep) => void): object {
+export function useArrowKeys(_onStep: (step: ArrowStep) => void): object {
   return {};
 }

@@ -9,10 +9,10 @@ const STEPS: Readonly<Record<string, ArrowStep>> = {
 };
 
 /**
- * The props that let a group's arrow keys move within it (the radio-group and tabs patterns): the
+ * The props (from a hook) that let a group's arrow keys move within it (the radio-group and tabs patterns): the
  * group is one Tab stop, and the arrows go from one choice to the next, round at the ends.
  */
-export function arrowKeyProps(onStep: (step: ArrowStep) => void): object {
+export function useArrowKeys(onStep: (step: ArrowStep) => void): object {
   return {
     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
       const step = STEPS[event.key];

@@ -94,9 +94,11 @@ describe('PlayerRecords', () => {
     await openRecords({ quizId: 7 });
     const strip = screen.getByLabelText('Balls and runs, 9 balls');
     expect(strip.props.role).toBe('list');
-    expect(within(strip).getAllByRole('listitem').map((ball) => ball.props.accessibilityLabel)).toEqual(
-      runs.map((score, index) => `Ball ${index + 1}: ${score} ${score === 1 ? 'run' : 'runs'}`),
-    );
+    expect(
+      within(strip)
+        .getAllByRole('listitem')
+        .map((ball) => ball.props.accessibilityLabel),
+    ).toEqual(runs.map((score, index) => `Ball ${index + 1}: ${score} ${score === 1 ? 'run' : 'runs'}`));
     expect(strip.props.horizontal).toBe(true);
   });
 

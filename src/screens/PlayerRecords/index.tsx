@@ -11,13 +11,7 @@ import { addBackKeyListener } from '../../platform/backKey';
 import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { readStatistics, readUser } from '../../service/contract';
-import {
-  AppStyles,
-  Colors,
-  Images,
-  useAccessibilityPreferences,
-  useContrastColour,
-} from '../../theme';
+import { AppStyles, Colors, Images, useAccessibilityPreferences, useContrastColour } from '../../theme';
 import { ScoreTag } from '../cells';
 import { quizResourcePath } from '../../service/quizPaths';
 import { joinedDateText, lastActivePhrase } from './dates';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { arrowKeyProps, type ArrowStep } from '../../platform/arrowKeys';
+import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
 import type { ChoiceRecord } from '../../service/contract';
 import type { Identifier } from '../../service/wire';
@@ -42,7 +42,7 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
     },
     [choices, pickedAt, onSelect],
   );
-  const keys = useMemo(() => arrowKeyProps(_onStep), [_onStep]);
+  const keys = useArrowKeys(_onStep);
 
   return (
     <View style={styles.grid} {...keys}>

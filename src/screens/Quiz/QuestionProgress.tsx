@@ -31,6 +31,7 @@ function QuestionProgress({ title, number, count }: QuestionProgressProps) {
       </View>
       <View
         style={styles.progressTrack}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Quiz progress"
         accessibilityValue={{ min: 0, max: count, now: number - 1, text: questionCounterText(number, count) }}

@@ -84,7 +84,12 @@ const QuizButton = memo(function QuizButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.submit, { backgroundColor: colour }, next && styles.next, disabled && styles.submitDisabled]}
+      style={[
+        styles.submit,
+        { backgroundColor: colour },
+        next && styles.next,
+        disabled && styles.submitDisabled,
+      ]}
     >
       <Text style={styles.submitText}>{label}</Text>
     </Pressable>
@@ -200,8 +205,12 @@ export default function Quiz() {
   }, [question, questionIndex, quiz.questions.length]);
 
   const _onSubmit = useCallback(() => {
-    const { quiz: shownQuiz, selected: choice, submitted: alreadySubmitted, player: owner } =
-      latestRef.current;
+    const {
+      quiz: shownQuiz,
+      selected: choice,
+      submitted: alreadySubmitted,
+      player: owner,
+    } = latestRef.current;
     if (alreadySubmitted) return;
     if (!choice) {
       FlashMessage({ message: 'Select an option' });
@@ -247,7 +256,10 @@ export default function Quiz() {
   const _onClosePopup = useCallback(() => setCelebration((was) => ({ ...was, visible: false })), []);
 
   const isLastQuestion = questionIndex >= quiz.questions.length - 1;
+  // "Next question" ends the pause at once.
+  const [movingOn, setMovingOn] = useState(false);
   const _nextStep = useEffectEvent(() => {
+    setMovingOn(false);
     setCelebration((was) => ({ ...was, visible: false }));
     if (!isLastQuestion) {
       questionStartMs.current = Date.now();
@@ -261,15 +273,15 @@ export default function Quiz() {
     }
     dispatch(ActionCreators.reset());
   });
-  const _onNext = useCallback(() => _nextStep(), []);
+  const _onNext = useCallback(() => setMovingOn(true), []);
 
   // The pause after an answer: five seconds, or until "Next question" for a player who asked to be
-  // waited for.
+  // waited for; "Next question" cuts it short either way.
   useEffect(() => {
-    if (!submitted || waitForMe) return undefined;
-    const pending = setTimeout(() => _nextStep(), Timing.nextQuestionDelayMs);
+    if (!submitted || (waitForMe && !movingOn)) return undefined;
+    const pending = setTimeout(() => _nextStep(), movingOn ? 0 : Timing.nextQuestionDelayMs);
     return () => clearTimeout(pending);
-  }, [submitted, waitForMe]);
+  }, [submitted, waitForMe, movingOn]);
 
   return (
     <ScreenBackground style={styles.container}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '../../core/store';
 import type { QuizRecord } from '../../service/contract';
@@ -23,15 +23,16 @@ export function useRunsSoFar(quiz: QuizRecord): number {
     () =>
       new Set(
         quiz.questions.flatMap((question) =>
-          question.choices.flatMap((choice) => (choice.questionId === undefined ? [] : [String(choice.questionId)])),
+          question.choices.flatMap((choice) =>
+            choice.questionId === undefined ? [] : [String(choice.questionId)],
+          ),
         ),
       ),
     [quiz],
   );
   const total = useAppSelector((state) => totalOfThisQuiz(state.answer.data, questionIds));
+  // Kept while the slice holds no total (after a reset), taken over as a new one arrives.
   const [runs, setRuns] = useState(0);
-  useEffect(() => {
-    if (total !== undefined) setRuns(total);
-  }, [total]);
+  if (total !== undefined && total !== runs) setRuns(total);
   return runs;
 }
