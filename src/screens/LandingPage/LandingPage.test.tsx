@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { answerGiven, answerKept } from '../../core/outboxSlice';
 import { progressSaved, type QuizProgress } from '../../core/quizProgressSlice';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
@@ -82,6 +83,26 @@ describe('LandingPage', () => {
     act(() => buttons[1].onPress());
     expect(userAtReset).toMatchObject({ imei: 'device-42' });
     expect(app.store.getState().user.data).toEqual([]);
+  });
+
+  it('counts every waiting answer once any of them has missed a send', async () => {
+    await renderLandingPage();
+    act(() => {
+      for (const id of ['a1', 'a2', 'a3']) {
+        app.store.dispatch(
+          answerGiven({
+            id,
+            player: 'name:test-player',
+            quizId: 7,
+            startDate: '2024-03-05T09:00:00.000Z',
+            endDate: '2024-03-05T09:00:04.000Z',
+          }),
+        );
+      }
+    });
+    expect(screen.queryByText(/waiting to be sent/)).toBeNull();
+    act(() => void app.store.dispatch(answerKept('a1')));
+    expect(screen.getByText('3 answers waiting to be sent')).toBeTruthy();
   });
 
   describe('a quiz left unfinished', () => {
