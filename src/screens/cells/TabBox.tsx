@@ -20,17 +20,26 @@ function TabBox({ label, selected, color = Colors.primary.theme, selectedItem }:
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={() => selectedItem(label)}
-      style={[styles.box, { backgroundColor: background }]}
+      style={[styles.box, { backgroundColor: background }, selected && styles.selectedBox]}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
+// The tab shown stands out by more than its colour: a thick white bar under it and a bold label.
 const styles = StyleSheet.create({
-  box: { width: Metrics.widthRatio(80), margin: Metrics.smallMargin },
+  box: {
+    width: Metrics.widthRatio(80),
+    margin: Metrics.smallMargin,
+    borderWidth: 2,
+    borderBottomWidth: 4,
+    borderColor: 'transparent',
+  },
+  selectedBox: { borderColor: Colors.primary.white },
+  selectedLabel: Fonts.Bold(Fonts.Size.xxSmall, Colors.primary.white),
   label: {
     ...Fonts.Regular(Fonts.Size.xxSmall, Colors.primary.white),
     textAlign: 'center',

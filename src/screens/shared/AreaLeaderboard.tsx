@@ -11,6 +11,8 @@ import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';
 import { shortDateText } from './leaderboardDates';
 import { Groupings, type LeaderboardTab } from './leaderboardTabs';
+import OwnRowPin from './OwnRowPin';
+import { useOwnRow } from './useOwnRow';
 import styles from './areaLeaderboardStyles';
 
 interface Props {
@@ -20,10 +22,6 @@ interface Props {
 }
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
-
-const renderItem = ({ item, index }: { item: LeaderboardRecord; index: number }) => (
-  <LeaderBoardCell item={item} cellStyle={leaderboardRowStyle(index)} />
-);
 
 const listHeader = <FlatListHeader />;
 
@@ -65,16 +63,28 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   );
   const _onDismiss = useCallback(() => _getRecords(), [_getRecords]);
 
+  const { isOwn, pinned, onViewableItemsChanged } = useOwnRow(records);
+  const renderItem = useCallback(
+    ({ item, index }: { item: LeaderboardRecord; index: number }) => (
+      <LeaderBoardCell item={item} cellStyle={leaderboardRowStyle(index)} isOwn={isOwn(index)} />
+    ),
+    [isOwn],
+  );
+
   return (
     <View style={styles.container}>
       <DateRangeBar range={state} endColor={endDateColor} onChoose={_onSelectDate} onDismiss={_onDismiss} />
-      <FlatListHandler
-        data={records}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={listHeader}
-        fetchRequest={_onFetch}
-      />
+      <View style={styles.container} role="table" accessibilityLabel={`Leaderboard by ${filterBy}`}>
+        <FlatListHandler
+          data={records}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListHeaderComponent={listHeader}
+          fetchRequest={_onFetch}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      </View>
+      {pinned && <OwnRowPin record={pinned} />}
     </View>
   );
 }
