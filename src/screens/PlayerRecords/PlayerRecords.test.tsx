@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { answerGiven } from '../../core/outboxSlice';
 import type { RouteParams } from '../../navigation/routes';
@@ -111,6 +112,24 @@ describe('PlayerRecords', () => {
     expect(drawn.length).toBeLessThanOrEqual(30);
     expect(drawn[0].props.accessibilityLabel).toBe('Ball 1: 0 runs');
     expect(screen.getByText('Total Score')).toBeTruthy();
+  });
+
+  it('after a quiz offers "Home" and "Share" with a short text of the result', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openRecords({ quizId: 7 });
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      message: 'I scored 13 runs in a quiz on Velmora, ball by ball: 6 0 4 1 2.',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.queryByText('Statistics')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play Game' })).toBeTruthy();
+  });
+
+  it('opened from the dashboard has neither "Home" nor "Share"', async () => {
+    await openRecords({ quizId: 7, fromHome: true });
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it("shows today's date for an account without its creation time", async () => {

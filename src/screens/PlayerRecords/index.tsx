@@ -1,20 +1,25 @@
-import { useEffect, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { confirmExit } from '../../core/exitConfirmation';
+import { FlashMessage } from '../../core/FlashMessage';
+import { useSharedValue } from '../../core/sharedValue';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useUnsentAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
+import { shareText } from '../../platform/share';
 import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import { readStatistics, readUser } from '../../service/contract';
+import { displayText, readStatistics, readUser, type StatisticsRecord } from '../../service/contract';
 import { AppStyles, Colors, Images, useAccessibilityPreferences, useContrastColour } from '../../theme';
 import { ScoreTag } from '../cells';
 import { quizResourcePath } from '../../service/quizPaths';
+import { lastQuizReview } from '../shared/quizReview';
 import { joinedDateText, lastActivePhrase } from './dates';
+import QuizReviewList from './QuizReviewList';
 import Scorecard from './Scorecard';
 import styles from './styles';
 
@@ -26,6 +31,26 @@ function _onBackKey(): boolean {
 
 function _onBack(): void {
   NavigationService.popToTop();
+}
+
+function _goHome(): void {
+  NavigationService.push('landingPage');
+}
+
+/** The short text a player shares of a quiz: its runs in all, ball by ball, and the average. */
+export function shareMessage(statistics: StatisticsRecord, title?: string): string {
+  const quiz = title ? `"${title}"` : 'a quiz';
+  const balls = statistics.stats.map((ball) => displayText(ball.score)).join(' ');
+  const total = displayText(statistics.totalScore);
+  return `I scored ${total} runs in ${quiz} on Velmora${balls ? `, ball by ball: ${balls}` : ''}.`;
+}
+
+function RecordsButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
 }
 
 function TitleBar() {
@@ -78,6 +103,19 @@ export default function PlayerRecords() {
     return () => backKey.remove();
   }, []);
 
+  // The review of the quiz just played, when this screen follows it.
+  const finished = useSharedValue(lastQuizReview);
+  const review =
+    fromHome !== true && finished !== null && String(finished.quizId) === String(quizId)
+      ? finished
+      : undefined;
+  const _onShare = useCallback(async () => {
+    const outcome = await shareText(shareMessage(statistics, review?.title));
+    if (outcome === 'copied')
+      FlashMessage({ message: 'Result copied: paste it wherever you like', type: 'success' });
+    if (outcome === 'failed') FlashMessage({ message: 'The result could not be shared' });
+  }, [statistics, review?.title]);
+
   const firstName = user?.firstName ?? '';
   const red = Colors.secondary.red;
   const runsColour = useContrastColour(Colors.primary.theme);
@@ -108,6 +146,13 @@ export default function PlayerRecords() {
           <ScoreTag heading="Score Average" color={red} />
           <ScoreTag heading={statistics.averageScore} color={red} />
         </View>
+        {fromHome !== true && (
+          <View style={styles.actions}>
+            <RecordsButton label="Home" onPress={_goHome} />
+            <RecordsButton label="Share" onPress={_onShare} />
+          </View>
+        )}
+        {review && <QuizReviewList review={review} />}
       </ScrollView>
     </ScreenBackground>
   );

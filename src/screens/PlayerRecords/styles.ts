@@ -44,6 +44,21 @@ export default StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.smallMargin,
   },
+  actions: {
+    ...AppStyles.flexRow,
+    justifyContent: 'center',
+    gap: Metrics.baseMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  button: {
+    minWidth: Metrics.heightRatio(110),
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: 20,
+    backgroundColor: Colors.secondary.green,
+    ...AppStyles.centerAligned,
+  },
+  buttonText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
   tags: {
     ...AppStyles.flexRow,
     justifyContent: 'center',

@@ -396,6 +396,31 @@ describe('Quiz: the end', () => {
   });
 });
 
+describe('Quiz: the review', () => {
+  it('the records after the quiz review each question with the pick and the correct option', async () => {
+    await openQuiz();
+    for (const label of ['B: Bravo 1', 'C: Charlie 2', 'D: Delta 3']) {
+      choose(label);
+      submit();
+      await untilAnswered();
+      advance(5000);
+    }
+    await untilStore(app.store, (state) => !Array.isArray(state.playerRecords.data));
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    // (The area's hidden header follows the screen's own texts.)
+    expect(texts.slice(texts.indexOf('Review')).filter((text) => text !== 'Player Records')).toEqual([
+      'Review',
+      '1. Question 1?',
+      '✓ Your answer: B: Bravo 1',
+      '2. Question 2?',
+      '✗ Your answer: C: Charlie 2',
+      'Correct answer: A: Alpha 2',
+      '3. Question 3?',
+      '✓ Your answer: D: Delta 3',
+    ]);
+  });
+});
+
 describe('Quiz: leaving', () => {
   it('the back key asks before closing the app and never goes back', async () => {
     await openQuiz();

@@ -23,6 +23,7 @@ import { type ChoiceRecord, type QuizRecord, readQuiz } from '../../service/cont
 import { quizRequestPath } from '../../service/quizPaths';
 import { Colors, useContrastColour } from '../../theme';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
+import { lastQuizReview, type ReviewedQuestion } from '../shared/quizReview';
 import { answerAnnouncement } from './answerAnnouncement';
 import AnswerResult, { type AnswerOutcome } from './AnswerResult';
 import AudioPlayerView from './AudioPlayerView';
@@ -144,6 +145,8 @@ export default function Quiz() {
   const questionStartMs = useRef(resumed?.shownAt ?? 0);
   const runsSoFar = useRunsSoFar(quiz);
   const resultRef = useRef<View>(null);
+  // The player's picks, question by question, for the review on the records screen.
+  const picks = useRef<ReviewedQuestion[]>([]);
   const questionRef = useRef<View>(null);
 
   // Submit reads the latest state through this, so that its press action never changes and the
@@ -237,6 +240,13 @@ export default function Quiz() {
     const runs = runsForAnswer(endMs - startMs);
     const choices = shownQuiz.questions[latestRef.current.questionIndex]?.choices ?? NO_CHOICES;
     const correctOption = correctOptionName(choices);
+    const pickedAt = choices.findIndex((option) => option.id === choice.id);
+    picks.current[latestRef.current.questionIndex] = {
+      text: shownQuiz.questions[latestRef.current.questionIndex]?.text ?? '',
+      picked: pickedAt === -1 ? undefined : `${optionLetter(pickedAt)}: ${choice.text}`,
+      correct: correctOption,
+      pickedCorrect: choice.isCorrect,
+    };
     setOutcome({ correct: choice.isCorrect, runs, correctOption });
     announce(
       answerAnnouncement({ correct: choice.isCorrect, runs, correctOption, savedForLater: !isOnline() }),
@@ -269,6 +279,18 @@ export default function Quiz() {
     } else {
       finished.current = true;
       dispatch(progressDropped());
+      lastQuizReview.set({
+        quizId: quiz.quizId,
+        title: quiz.title,
+        questions: quiz.questions.map(
+          (shownQuestion, position) =>
+            picks.current[position] ?? {
+              text: shownQuestion.text,
+              correct: correctOptionName(shownQuestion.choices),
+              pickedCorrect: false,
+            },
+        ),
+      });
       NavigationService.push('playerRecord', { quizId: quiz.quizId });
     }
     dispatch(ActionCreators.reset());
