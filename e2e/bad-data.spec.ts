@@ -82,7 +82,7 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
   await expect(submitButton(page)).toBeDisabled();
 });
 
-test('a quiz of 100,000 balls shows its records with the boxes that fit', async ({ page }) => {
+test('a quiz of 100,000 balls shows its records, drawing only the balls near the view', async ({ page }) => {
   const detail: DetailAnswer = await openDashboard(page);
   const stats = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
   await setFaults([
@@ -90,9 +90,9 @@ test('a quiz of 100,000 balls shows its records with the boxes that fit', async 
   ]);
   await matchButton(page, detail.matches[0]).first().click();
   await expect(page.getByText('300000', { exact: true })).toBeVisible();
-  const balls = page.getByLabel(/^Balls: 1 2 3 /);
-  await expect(balls.getByText('1', { exact: true })).toBeVisible();
-  expect(await balls.getByText(/^\d+$/).count()).toBeLessThan(20);
+  const balls = page.getByRole('list', { name: 'Balls and runs, 100000 balls' });
+  await expect(balls.getByRole('listitem', { name: 'Ball 1: 0 runs' })).toBeVisible();
+  expect(await balls.getByRole('listitem').count()).toBeLessThan(60);
   await shot(page, 'records-100000-balls');
 });
 

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Timing } from '../../core/Constants';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestState } from '../../core/useLatest';
+import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
+import { moveFocus } from '../../platform/focus';
 import { FlatListHandler, FlatListHeader, Loader, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
@@ -112,6 +114,22 @@ export default function LeaderBoard() {
     [update, _getRecords],
   );
 
+  // The arrow keys go from tab to tab, showing each as it takes the focus (the tabs pattern).
+  const tabs = useRef<(View | null)[]>([]);
+  const tabRefs = useMemo(
+    () => TAB_ORDER.map((_tab, position) => (box: View | null) => void (tabs.current[position] = box)),
+    [],
+  );
+  const _onTabStep = useCallback(
+    (step: ArrowStep) => {
+      const to = (TAB_ORDER.indexOf(selectedTab) + step + TAB_ORDER.length) % TAB_ORDER.length;
+      _onSelectedItem(TAB_ORDER[to]);
+      moveFocus(tabs.current[to] ?? null);
+    },
+    [selectedTab, _onSelectedItem],
+  );
+  const tabKeys = useArrowKeys(_onTabStep);
+
   const { isOwn, pinned, onViewableItemsChanged } = useOwnRow(_getReducerData);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardRecord; index: number }) => (
@@ -127,10 +145,11 @@ export default function LeaderBoard() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <View style={styles.tabRow} accessibilityRole="tablist">
-        {TAB_ORDER.map((tab) => (
+      <View style={styles.tabRow} accessibilityRole="tablist" {...tabKeys}>
+        {TAB_ORDER.map((tab, position) => (
           <TabBox
             key={tab}
+            ref={tabRefs[position]}
             label={tab}
             selected={tab === selectedTab}
             color={Groupings[tab].tabColor}

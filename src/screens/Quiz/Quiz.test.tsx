@@ -325,11 +325,17 @@ describe('Quiz: runs and their celebration', () => {
     if (sound) expect(playbacksOf(sound)).toEqual({ started: 1, going: 0 });
   });
 
-  it('closes on a press beside the picture, ending its sound', async () => {
+  it.each([
+    ['its Close button', () => screen.getByRole('button', { name: 'Close' })],
+    [
+      'a press beside the picture',
+      () => screen.UNSAFE_getByProps({ importantForAccessibility: 'no', focusable: false }),
+    ],
+  ])('closes by %s, ending its sound', async (_case, control) => {
     await openQuiz();
     choose('B: Bravo 1');
     submit();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(control());
     expect(screen.queryByLabelText('Six')).toBeNull();
     expect(playbacksOf(Sounds.congratulation)).toEqual({ started: 1, going: 0 });
   });

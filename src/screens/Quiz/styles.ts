@@ -98,4 +98,13 @@ export default StyleSheet.create({
     pointerEvents: 'box-none',
   },
   popupPicture: { width: Metrics.heightRatio(150), height: Metrics.heightRatio(150) },
+  popupClose: {
+    marginTop: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    borderRadius: 20,
+    backgroundColor: Colors.primary.white,
+    pointerEvents: 'auto',
+  },
+  popupCloseText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.black),
 });

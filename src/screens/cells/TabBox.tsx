@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
@@ -10,12 +10,16 @@ interface Props {
   color?: string;
   /** Called with the label, so that one callback serves every tab. */
   selectedItem: (label: string) => void;
+  ref?: Ref<View>;
 }
 
-function TabBox({ label, selected, color = Colors.primary.theme, selectedItem }: Props) {
+function TabBox({ label, selected, color = Colors.primary.theme, selectedItem, ref }: Props) {
   const background = useContrastColour(color);
   return (
     <Pressable
+      ref={ref}
+      // One Tab stop for the row, the tab shown; the arrow keys move between the tabs.
+      focusable={selected}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
