@@ -31,11 +31,18 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
     [choices],
   );
   const pickedAt = choices.findIndex((choice) => choice.id === selectedId);
+  // The arrows go on from the option with the focus (Tab leaves it on the group's stop unpicked).
+  const focusedAt = useRef(-1);
+  const focusActions = useMemo(
+    () => choices.map((_choice, position) => () => void (focusedAt.current = position)),
+    [choices],
+  );
 
   const _onStep = useCallback(
     (step: ArrowStep) => {
       if (choices.length === 0) return;
-      const from = pickedAt === -1 ? (step === 1 ? -1 : 0) : pickedAt;
+      const current = focusedAt.current !== -1 ? focusedAt.current : pickedAt;
+      const from = current === -1 ? (step === 1 ? -1 : 0) : current;
       const to = (from + step + choices.length) % choices.length;
       onSelect(choices[to]);
       moveFocus(cards.current[to] ?? null);
@@ -64,6 +71,7 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
             isWrongPick={submitted && position === pickedAt && !choice.isCorrect}
             isTabStop={pickedAt === -1 ? position === 0 : position === pickedAt}
             onPress={pressActions[position]}
+            onFocus={focusActions[position]}
           />
         ))}
       </ScrollView>

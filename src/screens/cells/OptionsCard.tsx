@@ -19,6 +19,8 @@ export interface OptionsCardProps {
   /** The one option of the group in the Tab order (the picked one, else the first). */
   isTabStop?: boolean;
   onPress: () => void;
+  /** The card has taken the keyboard focus. */
+  onFocus?: () => void;
   ref?: Ref<View>;
 }
 
@@ -34,7 +36,7 @@ export function optionBackground({ isCorrect, isSelected, background }: OptionsC
  * Screen readers hear one choice of several, "A: Five balls", checked or not.
  */
 function OptionsCard(props: OptionsCardProps) {
-  const { option, text, onPress, isCorrect, isWrongPick = false, isTabStop = true, ref } = props;
+  const { option, text, onPress, onFocus, isCorrect, isWrongPick = false, isTabStop = true, ref } = props;
   const markId = `option-mark-${option}`;
   return (
     <Card
@@ -45,7 +47,8 @@ function OptionsCard(props: OptionsCardProps) {
       accessibilityLabel={`${option}: ${text}`}
       aria-checked={props.isSelected}
       aria-describedby={isCorrect || isWrongPick ? markId : undefined}
-      focusable={isTabStop}
+      tabIndex={isTabStop ? 0 : -1}
+      onFocus={onFocus}
     >
       {/* The letter comes first to be read in the order of the name; the badge sits on the corner. */}
       <View style={styles.badge}>

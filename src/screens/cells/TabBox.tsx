@@ -19,7 +19,7 @@ function TabBox({ label, selected, color = Colors.primary.theme, selectedItem, r
     <Pressable
       ref={ref}
       // One Tab stop for the row, the tab shown; the arrow keys move between the tabs.
-      focusable={selected}
+      tabIndex={selected ? 0 : -1}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
