@@ -62,14 +62,18 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
   );
   for (const control of [...options, submitButton(page)]) await expect(control).toBeInViewport({ ratio: 1 });
   const option = options[1];
-  const area = await page.getByText(text.slice(0, 60)).evaluate((element) => {
-    let scroller = element.parentElement;
-    while (scroller && getComputedStyle(scroller).overflowY === 'visible') scroller = scroller.parentElement;
-    if (!scroller) throw new Error('the question does not scroll');
-    scroller.scrollTop = 10_000;
-    const { bottom } = scroller.getBoundingClientRect();
-    return { bottom, scrolled: scroller.scrollTop, hidden: scroller.scrollHeight - scroller.clientHeight };
-  });
+  const area = await page
+    .getByRole('heading')
+    .getByText(text.slice(0, 60))
+    .evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY === 'visible')
+        scroller = scroller.parentElement;
+      if (!scroller) throw new Error('the question does not scroll');
+      scroller.scrollTop = 10_000;
+      const { bottom } = scroller.getBoundingClientRect();
+      return { bottom, scrolled: scroller.scrollTop, hidden: scroller.scrollHeight - scroller.clientHeight };
+    });
   expect(area.scrolled).toBe(10_000);
   expect(area.hidden).toBeGreaterThan(100_000);
   expect(area.bottom).toBeLessThanOrEqual((await box(option)).y);
@@ -127,7 +131,7 @@ test.describe('an empty list keeps its column titles across the width', () => {
     await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
     await setFaults([{ path: 'leaderboard', kind: 'data', data: { records: [] } }]);
     await pushRoute(page, 'city');
-    const header = page.getByRole('heading').filter({ hasText: 'RANK' }).filter({ visible: true });
+    const header = page.getByRole('row').filter({ hasText: 'RANK' }).filter({ visible: true });
     await expect(header).toBeVisible();
     await expectHeaderAboveEmptyView(header, page, 0);
     await shot(page, 'city-no-records');

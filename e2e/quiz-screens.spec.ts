@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, secondUser, shot, test } from './fixtures';
-import { correctChoice, menuEntry, openQuiz, optionOf, submitButton, wrongChoice } from './screens';
+import {
+  answer,
+  menuEntry,
+  nextStep,
+  openQuiz,
+  optionOf,
+  recordsShown,
+  shownQuestion,
+  submitButton,
+  wrongChoice,
+} from './screens';
 
 /** The texts in view that their box cuts off or that run past the window's right edge. */
 const cutTexts = (page: Page) =>
@@ -34,7 +44,7 @@ for (const [size, viewport, scale] of [
       await shot(page, `${size}-question`);
       expect(await cutTexts(page)).toEqual([]);
 
-      const [first, ...rest] = quiz.questions;
+      const [first] = quiz.questions;
       await optionOf(page, first, wrongChoice(first)).click();
       await submitButton(page).click();
       await expect(page.getByText(/^Wrong answer\. The answer was /)).toBeVisible();
@@ -47,11 +57,10 @@ for (const [size, viewport, scale] of [
       expect(await cutTexts(page)).toEqual([]);
       await page.getByRole('button', { name: 'Continue your quiz', exact: true }).click();
 
-      for (const question of rest) {
-        await expect(page.getByText(question.text, { exact: true })).toBeVisible();
-        await optionOf(page, question, correctChoice(question)).click();
-        await submitButton(page).click();
-        await page.getByRole('button', { name: /^(Next question|See the records)$/ }).click();
+      while (!(await recordsShown(page))) {
+        const next = await shownQuestion(page);
+        await answer(page, next.right);
+        await nextStep(page, next.labels);
       }
       await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
       await shot(page, `${size}-records`);

@@ -48,6 +48,12 @@ function _onBackKey(): boolean {
   return true;
 }
 
+// A question is said as it appears up to this length; the rest is there to read on screen.
+const SPOKEN_QUESTION_LENGTH = 500;
+
+const spokenText = (text: string) =>
+  text.length > SPOKEN_QUESTION_LENGTH ? `${text.slice(0, SPOKEN_QUESTION_LENGTH)}…` : text;
+
 /** The correct option of a question as it is named on screen, "C: 5". */
 function correctOptionName(choices: ChoiceRecord[]): string | undefined {
   const position = choices.findIndex((choice) => choice.isCorrect);
@@ -59,7 +65,7 @@ function correctOptionName(choices: ChoiceRecord[]): string | undefined {
 const QuestionText = memo(function QuestionText({ text, ref }: { text: string; ref?: React.Ref<View> }) {
   return (
     <ScrollView style={styles.questionArea}>
-      <View ref={ref} accessible accessibilityRole="header" accessibilityLabel={text}>
+      <View ref={ref} accessible accessibilityRole="header">
         <Text style={styles.question}>{text}</Text>
       </View>
     </ScrollView>
@@ -203,7 +209,9 @@ export default function Quiz() {
   const question = shown ? quiz.questions[questionIndex] : undefined;
   useEffect(() => {
     if (!question) return;
-    announce(`${questionCounterText(questionIndex + 1, quiz.questions.length)}. ${question.text}`);
+    announce(
+      `${questionCounterText(questionIndex + 1, quiz.questions.length)}. ${spokenText(question.text)}`,
+    );
     moveFocus(questionRef.current);
   }, [question, questionIndex, quiz.questions.length]);
 
