@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { QUIZ_BANK } from '../server/quizBank';
-import { baseUrl, expect, pushRoute, secondUser, signIn, test } from './fixtures';
+import { baseUrl, expect, pushRoute, secondUser, settledPicture, signIn, test } from './fixtures';
 import {
   apiData,
   correctChoice,
@@ -15,6 +15,7 @@ import {
   openDashboard,
   openQuiz,
   optionOf,
+  picturesLoaded,
   signInWithWrongPassword,
   submitButton,
 } from './screens';
@@ -45,8 +46,8 @@ const describe = (violation: Result) =>
  */
 async function check(page: Page, screen: string, contrast: Contrast): Promise<void> {
   // Pictures, fonts and fading popups settle first, so that the colours measured are the last ones.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await picturesLoaded(page);
+  await settledPicture(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const folder = path.join(artifactsDir, 'accessibility', contrast);
   mkdirSync(folder, { recursive: true });

@@ -18,6 +18,11 @@ export function isConfirmShowing(): boolean {
 /** The confirmation showing, if any. */
 export const useConfirmRequest = (): ConfirmRequest | null => useSharedValue(current);
 
+/** Closes the confirmation showing, if any, without any of its buttons (the session it asked in ended). */
+export function dismissConfirm(): void {
+  current.set(null);
+}
+
 /** A press of one of the dialog's buttons: the dialog closes, then the button does its part. */
 export function answerConfirm(button: ConfirmButton): void {
   current.set(null);
