@@ -17,6 +17,12 @@ async function tabTo(page: Page, name: string): Promise<void> {
   throw new Error(`Tab never reached "${name}"; it stopped on "${await focusedName(page)}"`);
 }
 
+/** What the focused element says: its name, else its text. */
+const focusedText = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+  );
+
 const focusInsideDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
@@ -63,7 +69,7 @@ test('the options are one Tab stop with arrows inside, and the focus follows the
   const labels = await options.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')!));
   // The new question has the focus, and is said with where the player is.
   const question = (await page.getByRole('radiogroup').getAttribute('aria-label'))!;
-  await expect.poll(() => focusedName(page)).toBe(question);
+  await expect.poll(() => focusedText(page)).toBe(question);
   await expect(page.getByRole('status')).toHaveText(new RegExp(`^Question 1 of \\d+\\. `));
 
   await page.keyboard.press('Tab');
@@ -94,7 +100,7 @@ test('the options are one Tab stop with arrows inside, and the focus follows the
   await page.keyboard.press('Enter');
   await expect(page.getByRole('status')).toHaveText(new RegExp(`^Question 2 of \\d+\\. `));
   const next = (await page.getByRole('radiogroup').getAttribute('aria-label'))!;
-  await expect.poll(() => focusedName(page)).toBe(next);
+  await expect.poll(() => focusedText(page)).toBe(next);
 });
 
 test('the leaderboard tabs are one Tab stop, the arrows moving between them', async ({ page }) => {

@@ -7,16 +7,18 @@ import { LEADERBOARD_COLUMN_ORDER, leaderboardColumns } from './leaderboardColum
 export interface FlatListHeaderProps {
   /** The fourth column's title, the grouping shown ("CITY"); empty when absent. */
   tabname?: string;
+  /** The titles are the header row of a table (false while the list has no rows, so no table). */
+  isTableRow?: boolean;
 }
 
 /** The column titles of a leaderboard: the header row of its table, each title over its column. */
-function FlatListHeader({ tabname = '' }: FlatListHeaderProps) {
+function FlatListHeader({ tabname = '', isTableRow = true }: FlatListHeaderProps) {
   return (
-    <View style={[leaderboardColumns.row, styles.row]} role="row">
+    <View style={[leaderboardColumns.row, styles.row]} role={isTableRow ? 'row' : undefined}>
       {['RANK', 'NAME', 'SCORE', tabname].map((title, column) => (
         <Text
           key={column}
-          role="columnheader"
+          role={isTableRow ? 'columnheader' : undefined}
           style={[leaderboardColumns[LEADERBOARD_COLUMN_ORDER[column]], styles.title]}
         >
           {title}

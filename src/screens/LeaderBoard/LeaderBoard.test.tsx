@@ -56,7 +56,11 @@ async function renderLeaderBoard() {
 }
 
 const today = () => new Date();
-const headerTitles = () => screen.getAllByRole('columnheader').map((title) => title.props.children);
+/** The four column titles, in order: "RANK" and the three after it. */
+const headerTitles = () => {
+  const texts = screen.getAllByText(/.*/).map((text) => text.props.children);
+  return texts.slice(texts.indexOf('RANK'), texts.indexOf('RANK') + 4);
+};
 const leaderboardRequests = () =>
   app.requests.map((request) => [request.request_type, request.service, request.payload, request.showHud]);
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -145,6 +149,8 @@ describe('LeaderBoard', () => {
     });
     storeRecords(ActionTypes.CITY, [record(1, 'North'), record(2, 'South')]);
     expect(screen.getByLabelText('You: 2nd, 98 runs')).toBeTruthy();
+    expect(screen.getByText('Player 2').parent?.parent?.props.role).toBe('cell');
+    expect(screen.getAllByText('You')).toHaveLength(1);
     expect(screen.queryByLabelText(/^You: 1st/)).toBeNull();
   });
 

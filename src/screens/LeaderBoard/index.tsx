@@ -19,6 +19,7 @@ import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from '../sha
 import { calendarDateText } from '../shared/leaderboardDates';
 import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
 import OwnRowPin from '../shared/OwnRowPin';
+import { rowGroupRole, tableRoles } from '../shared/leaderboardTable';
 import { useOwnRow } from '../shared/useOwnRow';
 import styles from './styles';
 
@@ -131,6 +132,7 @@ export default function LeaderBoard() {
   const tabKeys = useArrowKeys(_onTabStep);
 
   const { isOwn, pinned, onViewableItemsChanged } = useOwnRow(_getReducerData);
+  const hasRows = _getReducerData.length > 0;
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardRecord; index: number }) => (
       <LeaderBoardCell
@@ -162,18 +164,15 @@ export default function LeaderBoard() {
         <View style={styles.dividerRight} />
       </View>
       <DateRangeBar range={state} endColor={Colors.secondary.red} onChoose={_onSelectDate} />
-      <View
-        style={styles.table}
-        role="table"
-        accessibilityLabel={`Leaderboard by ${selectedTab.toLowerCase()}`}
-      >
-        <FlatListHeader tabname={selectedTab} />
+      <View style={styles.table} {...tableRoles(`Leaderboard by ${selectedTab.toLowerCase()}`, hasRows)}>
+        <FlatListHeader tabname={selectedTab} isTableRow={hasRows} />
         <FlatListHandler
           data={_getReducerData}
           renderItem={renderItem}
           keyExtractor={keyOf}
           fetchRequest={_onListRequest}
           onViewableItemsChanged={onViewableItemsChanged}
+          {...rowGroupRole(hasRows)}
           // The list stays drawn while it loads: its end-of-list report is what asks on opening.
           {...(answered[selectedTab] === true ? {} : LOADING_LIST)}
         />

@@ -33,9 +33,16 @@ function LeaderBoardCell({ item, cellStyle, selectedTab, isOwn = false }: Props)
       <Text role="cell" style={[leaderboardColumns.rank, styles.text]}>
         {displayText(item.rank)}
       </Text>
-      <Text role="cell" style={[leaderboardColumns.name, styles.text, isOwn && styles.ownText]}>
-        {isOwn ? `${name} (you)` : name}
-      </Text>
+      {isOwn ? (
+        <View role="cell" style={[leaderboardColumns.name, styles.ownName]}>
+          <Text style={[styles.text, styles.ownText]}>{name}</Text>
+          <Text style={styles.youTag}>You</Text>
+        </View>
+      ) : (
+        <Text role="cell" style={[leaderboardColumns.name, styles.text]}>
+          {name}
+        </Text>
+      )}
       <Text role="cell" style={[leaderboardColumns.score, styles.text]}>
         {displayText(item.score)}
       </Text>
@@ -56,6 +63,13 @@ const styles = StyleSheet.create({
   ownRow: { borderLeftWidth: 6, borderLeftColor: Colors.secondary.red, backgroundColor: '#FFF4C2' },
   text: Fonts.Regular(Fonts.Size.small, Colors.primary.black),
   ownText: Fonts.Bold(Fonts.Size.small, Colors.primary.black),
+  ownName: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.smallMargin / 2 },
+  youTag: {
+    ...Fonts.Bold(Fonts.Size.xxxSmall, Colors.primary.white),
+    backgroundColor: Colors.secondary.red,
+    borderRadius: Metrics.smallMargin / 2,
+    paddingHorizontal: Metrics.smallMargin / 2,
+  },
 });
 
 export default memo(LeaderBoardCell);

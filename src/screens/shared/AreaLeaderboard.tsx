@@ -12,6 +12,7 @@ import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from './Date
 import { shortDateText } from './leaderboardDates';
 import { Groupings, type LeaderboardTab } from './leaderboardTabs';
 import OwnRowPin from './OwnRowPin';
+import { rowGroupRole, tableRoles } from './leaderboardTable';
 import { useOwnRow } from './useOwnRow';
 import styles from './areaLeaderboardStyles';
 
@@ -23,7 +24,8 @@ interface Props {
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
 
-const listHeader = <FlatListHeader />;
+const tableHeader = <FlatListHeader />;
+const plainHeader = <FlatListHeader isTableRow={false} />;
 
 /** A leaderboard of one grouping over a date range; City, Division and Region are configurations of it. */
 export default function AreaLeaderboard({ tab, endDateColor }: Props) {
@@ -74,14 +76,15 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   return (
     <View style={styles.container}>
       <DateRangeBar range={state} endColor={endDateColor} onChoose={_onSelectDate} onDismiss={_onDismiss} />
-      <View style={styles.container} role="table" accessibilityLabel={`Leaderboard by ${filterBy}`}>
+      <View style={styles.container} {...tableRoles(`Leaderboard by ${filterBy}`, records.length > 0)}>
         <FlatListHandler
           data={records}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          ListHeaderComponent={listHeader}
+          ListHeaderComponent={records.length > 0 ? tableHeader : plainHeader}
           fetchRequest={_onFetch}
           onViewableItemsChanged={onViewableItemsChanged}
+          {...rowGroupRole(records.length > 0)}
         />
       </View>
       {pinned && <OwnRowPin record={pinned} />}
