@@ -25,7 +25,9 @@ async function openLeaderboard(page: Page): Promise<void> {
   await expect.poll(() => Date.now() - lastCall, { timeout: 15_000 }).toBeGreaterThan(1500);
 }
 
-const header = (page: Page) => page.getByRole('row').filter({ hasText: 'RANK' });
+// The column titles: the table's header row once there are rows, plain titles while it loads.
+const header = (page: Page) =>
+  page.getByText('RANK', { exact: true }).filter({ visible: true }).locator('xpath=..');
 
 test.describe('the leaderboard', () => {
   test('opens on today to today; "REGION" shows at once and its rows arrive a second later', async ({

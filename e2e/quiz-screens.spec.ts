@@ -72,8 +72,10 @@ for (const [size, viewport, scale] of [
 
       await page.getByRole('button', { name: 'Home', exact: true }).click();
       await menuEntry(page, 'Leaderboard').click();
+      // Once its rows are in, the leaderboard is a table with the player's own row marked.
       await expect(page.getByRole('table')).toBeVisible();
       await expect(page.getByRole('columnheader', { name: 'RANK' })).toBeVisible();
+      await expect(page.getByRole('cell').first()).toBeVisible();
       await shot(page, `${size}-leaderboard`);
     });
   });

@@ -55,6 +55,8 @@ export default StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
     paddingHorizontal: Metrics.baseMargin,
     borderRadius: 20,
+    borderWidth: 2,
+    borderColor: Colors.primary.white,
     backgroundColor: Colors.secondary.green,
     ...AppStyles.centerAligned,
   },
