@@ -131,7 +131,8 @@ test.describe('an empty list keeps its column titles across the width', () => {
     await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
     await setFaults([{ path: 'leaderboard', kind: 'data', data: { records: [] } }]);
     await pushRoute(page, 'city');
-    const header = page.getByRole('row').filter({ hasText: 'RANK' }).filter({ visible: true });
+    // Without rows the titles are no table row: found by their text.
+    const header = page.getByText('RANK', { exact: true }).filter({ visible: true }).locator('xpath=..');
     await expect(header).toBeVisible();
     await expectHeaderAboveEmptyView(header, page, 0);
     await shot(page, 'city-no-records');
