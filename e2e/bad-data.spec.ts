@@ -62,14 +62,18 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
   );
   for (const control of [...options, submitButton(page)]) await expect(control).toBeInViewport({ ratio: 1 });
   const option = options[1];
-  const area = await page.getByText(text.slice(0, 60)).evaluate((element) => {
-    let scroller = element.parentElement;
-    while (scroller && getComputedStyle(scroller).overflowY === 'visible') scroller = scroller.parentElement;
-    if (!scroller) throw new Error('the question does not scroll');
-    scroller.scrollTop = 10_000;
-    const { bottom } = scroller.getBoundingClientRect();
-    return { bottom, scrolled: scroller.scrollTop, hidden: scroller.scrollHeight - scroller.clientHeight };
-  });
+  const area = await page
+    .getByRole('heading')
+    .getByText(text.slice(0, 60))
+    .evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY === 'visible')
+        scroller = scroller.parentElement;
+      if (!scroller) throw new Error('the question does not scroll');
+      scroller.scrollTop = 10_000;
+      const { bottom } = scroller.getBoundingClientRect();
+      return { bottom, scrolled: scroller.scrollTop, hidden: scroller.scrollHeight - scroller.clientHeight };
+    });
   expect(area.scrolled).toBe(10_000);
   expect(area.hidden).toBeGreaterThan(100_000);
   expect(area.bottom).toBeLessThanOrEqual((await box(option)).y);
@@ -82,7 +86,7 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
   await expect(submitButton(page)).toBeDisabled();
 });
 
-test('a quiz of 100,000 balls shows its records with the boxes that fit', async ({ page }) => {
+test('a quiz of 100,000 balls shows its records, drawing only the balls near the view', async ({ page }) => {
   const detail: DetailAnswer = await openDashboard(page);
   const stats = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
   await setFaults([
@@ -90,9 +94,9 @@ test('a quiz of 100,000 balls shows its records with the boxes that fit', async 
   ]);
   await matchButton(page, detail.matches[0]).first().click();
   await expect(page.getByText('300000', { exact: true })).toBeVisible();
-  const balls = page.getByLabel(/^Balls: 1 2 3 /);
-  await expect(balls.getByText('1', { exact: true })).toBeVisible();
-  expect(await balls.getByText(/^\d+$/).count()).toBeLessThan(20);
+  const balls = page.getByRole('list', { name: 'Balls and runs, 100000 balls' });
+  await expect(balls.getByRole('listitem', { name: 'Ball 1: 0 runs' })).toBeVisible();
+  expect(await balls.getByRole('listitem').count()).toBeLessThan(60);
   await shot(page, 'records-100000-balls');
 });
 
@@ -127,7 +131,8 @@ test.describe('an empty list keeps its column titles across the width', () => {
     await expect(page.getByRole('tab', { name: 'REGION' })).toBeVisible();
     await setFaults([{ path: 'leaderboard', kind: 'data', data: { records: [] } }]);
     await pushRoute(page, 'city');
-    const header = page.getByRole('heading').filter({ hasText: 'RANK' }).filter({ visible: true });
+    // Without rows the titles are no table row: found by their text.
+    const header = page.getByText('RANK', { exact: true }).filter({ visible: true }).locator('xpath=..');
     await expect(header).toBeVisible();
     await expectHeaderAboveEmptyView(header, page, 0);
     await shot(page, 'city-no-records');

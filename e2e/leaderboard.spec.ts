@@ -25,7 +25,9 @@ async function openLeaderboard(page: Page): Promise<void> {
   await expect.poll(() => Date.now() - lastCall, { timeout: 15_000 }).toBeGreaterThan(1500);
 }
 
-const header = (page: Page) => page.getByRole('heading').filter({ hasText: 'RANK' });
+// The column titles: the table's header row once there are rows, plain titles while it loads.
+const header = (page: Page) =>
+  page.getByText('RANK', { exact: true }).filter({ visible: true }).locator('xpath=..');
 
 test.describe('the leaderboard', () => {
   test('opens on today to today; "REGION" shows at once and its rows arrive a second later', async ({
@@ -45,6 +47,10 @@ test.describe('the leaderboard', () => {
     const pressed = Date.now();
     await page.getByRole('tab', { name: 'REGION' }).click();
     await expect(header(page)).toHaveText(/RANK\s*NAME\s*SCORE\s*REGION/, { timeout: 500 });
+    // Until its answer the tab says it is loading, never that there is nothing.
+    await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('No data found').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'REGION', selected: true })).toBeVisible();
 
     const query = new URL((await regionCall).url()).searchParams;
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(900);

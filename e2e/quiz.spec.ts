@@ -24,12 +24,16 @@ test.describe('playing a quiz', () => {
     // A fast correct answer: a six, the correct option white, the service's total in the header.
     const first = await shownQuestion(page);
     await expect(submitButton(page)).toBeEnabled();
+    await expect(page.getByText(/^Question 1 of \d+$/)).toBeVisible();
     await shot(page, 'answering');
     await answer(page, first.right);
     await expect(page.getByRole('img', { name: 'Six' })).toBeVisible();
     await expect(submitButton(page)).toBeDisabled();
     expect(await cardColour(page, first.right)).toBe(WHITE);
     await expect(page.getByLabel('Current Score 6')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    await expect(page.getByText('Correct answer · +6 runs')).toBeVisible();
+    await expect(page.getByText('This quiz: 6')).toBeVisible();
     await shot(page, 'six');
     await nextStep(page, first.labels);
     await expect(page.getByRole('img', { name: 'Six' })).toHaveCount(0);
@@ -41,6 +45,15 @@ test.describe('playing a quiz', () => {
     expect(await cardColour(page, second.wrong)).toBe(SELECTION);
     expect(await cardColour(page, second.right)).toBe(WHITE);
     await expect(page.getByRole('img', { name: /Six|Four/ })).toHaveCount(0);
+    // The result in words and signs: the correct option described as such, the pick as the player's.
+    await expect(page.getByRole('radio', { name: second.right, exact: true })).toHaveAccessibleDescription(
+      'Correct answer',
+    );
+    await expect(page.getByRole('radio', { name: second.wrong, exact: true })).toHaveAccessibleDescription(
+      'Your answer',
+    );
+    await expect(page.getByText(`Wrong answer. The answer was ${second.right} · No run`)).toBeVisible();
+    await expect(page.getByText('This quiz: 6')).toBeVisible();
     await shot(page, 'submitted-wrong');
     await nextStep(page, second.labels);
 
@@ -61,11 +74,22 @@ test.describe('playing a quiz', () => {
     }
 
     await expect(page.getByText('Member of the Tarvelle')).toBeVisible();
-    const numbers = Array.from({ length: balls }, (_, index) => index + 1).join(' ');
-    await expect(page.getByLabel(`Balls: ${numbers}`, { exact: true })).toBeVisible();
-    await expect(page.getByLabel(/^Runs: 6 0 4( 6)+$/)).toBeVisible();
+    // Every ball can be reached, each read with its runs: a six, nothing, a four, then sixes.
+    const strip = page.getByRole('list', { name: `Balls and runs, ${balls} balls` });
+    const read = await strip
+      .getByRole('listitem')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    expect(read).toEqual(
+      Array.from({ length: balls }, (_, index) => `Ball ${index + 1}: ${[6, 0, 4][index] ?? 6} runs`),
+    );
+    const last = strip.getByRole('listitem').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
     await expect(page.getByText('Total Score', { exact: true })).toBeVisible();
     await shot(page, 'records');
+    await page.getByText('Review', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(`1. `, { exact: false }).first()).toBeVisible();
+    await shot(page, 'records-review');
   });
 
   test('Escape on the quiz asks before leaving and never goes back', async ({ page }) => {

@@ -43,14 +43,15 @@ test('a quiz cut off by a reload goes on at its question, with its clock, and ev
   await page.waitForTimeout(3000);
 
   await page.goto(baseUrl());
-  await expect(page.getByText('Continue your quiz?')).toBeVisible();
-  const total = /of (\d+)\./.exec(
-    (await page.getByText(/^You left a quiz at question 2 of \d+\.$/).textContent()) ?? '',
-  );
+  // Offered quietly on the landing page, not by a dialog.
+  const entry = page.getByText(/^Continue your quiz: question 2 of \d+$/);
+  await expect(entry).toBeVisible();
+  await expect(page.getByText('Continue your quiz?')).toHaveCount(0);
+  const total = /of (\d+)$/.exec((await entry.textContent()) ?? '');
   expect(total).not.toBeNull();
-  await shot(page, 'resume-dialog');
+  await shot(page, 'continue-entry');
   const requestsBefore = quizRequests.length;
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue your quiz', exact: true }).click();
 
   await expect.poll(() => shownOptions(page)).toEqual(second.labels);
   // The clock counts from the question's first appearance: the reload gave no time back.
@@ -73,23 +74,36 @@ test('a quiz cut off by a reload goes on at its question, with its clock, and ev
   // Finished: nothing is offered again.
   await page.goto(baseUrl());
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Continue your quiz?')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue your quiz' })).toHaveCount(0);
 });
 
-test('"Not now" drops the quiz; the next "Play Game" starts a new one', async ({ page }) => {
+test('a quiz left by the back arrow waits; "Play Game" offers it first, "Not now" keeps it and "Discard" drops it', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await openPlayGame(page);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await shownQuestion(page);
-  await page.goto(baseUrl());
-  await expect(page.getByText('You left a quiz at question 1 of', { exact: false })).toBeVisible();
+  const first = await shownQuestion(page);
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await expect(page.getByText(/^Continue your quiz: question 1 of \d+$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Play Game', exact: true }).click();
+  await expect(page.getByText('Continue your quiz?')).toBeVisible();
+  await expect(page.getByText(/^You left a quiz at question 1 of \d+\.$/)).toBeVisible();
+  await shot(page, 'play-game-offer');
   await page.getByRole('button', { name: 'Not now', exact: true }).click();
   await expect(page.getByText('Continue your quiz?')).toHaveCount(0);
-  // The stored state is written a moment after it changes.
-  await page.waitForTimeout(500);
+  await expect(page.getByText(/^Continue your quiz: question 1 of/)).toBeVisible();
+
+  // Still there after a reload, and it goes on at the question it was left at.
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Continue your quiz', exact: true }).click();
+  await expect.poll(() => shownOptions(page)).toEqual(first.labels);
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+
+  await page.getByRole('button', { name: 'Discard the quiz', exact: true }).click();
+  await expect(page.getByText(/^Continue your quiz/)).toHaveCount(0);
   await page.goto(baseUrl());
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Continue your quiz?')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue your quiz' })).toHaveCount(0);
 });

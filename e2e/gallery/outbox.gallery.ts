@@ -41,9 +41,9 @@ test('a quiz cut off by a reload, and how it goes on', async ({ page }) => {
   await shownQuestion(page);
   await page.waitForTimeout(2000);
   await page.goto(baseUrl());
-  await expect(page.getByText('Continue your quiz?')).toBeVisible();
-  await capture(page, 'resume-dialog');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText(/^Continue your quiz: question 2 of \d+$/)).toBeVisible();
+  await capture(page, 'continue-entry');
+  await page.getByRole('button', { name: 'Continue your quiz', exact: true }).click();
   await expect(page.getByRole('timer').filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(1200);
   await capture(page, 'quiz-resumed');

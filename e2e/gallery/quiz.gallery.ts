@@ -46,8 +46,7 @@ test('a quiz from "Play Game" to its records', async ({ page }) => {
   await answer(first, true);
   await expect(page.getByRole('img', { name: 'Six' })).toBeVisible();
   await capture(page, 'six-popup');
-  // The backdrop, outside the picture, closes the popup.
-  await page.getByLabel('Close', { exact: true }).click({ position: { x: 10, y: 10 } });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByRole('img', { name: 'Six' })).toHaveCount(0);
   await capture(page, 'answer-submitted');
 
@@ -70,4 +69,14 @@ test('a quiz from "Play Game" to its records', async ({ page }) => {
   await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
   await picturesLoaded(page);
   await capture(page, 'player-records');
+
+  // Every ball can be reached: the strip scrolled to its end.
+  await page
+    .getByRole('list', { name: /^Balls and runs/ })
+    .getByRole('listitem')
+    .last()
+    .scrollIntoViewIfNeeded();
+  await capture(page, 'scorecard-every-ball');
+  await page.getByText('Review', { exact: true }).scrollIntoViewIfNeeded();
+  await capture(page, 'records-review');
 });

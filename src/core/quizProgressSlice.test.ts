@@ -1,4 +1,6 @@
 import {
+  progressSaved,
+  quizProgressReducer,
   readQuizProgress,
   RESUME_WITHIN_MS,
   resumeOffer,
@@ -50,6 +52,12 @@ describe('an interrupted quiz at the landing page', () => {
     ['a quiz without an id', progress({ quiz: { questions: quiz.questions } }), 'id:1', { kind: 'drop' }],
   ])('%s', (_name, stored, player, offer) => {
     expect(resumeOffer(stored, player, NOW)).toEqual(offer);
+  });
+
+  it('outlives the end of the session, to be offered to the same player at the next sign-in', () => {
+    const kept = quizProgressReducer(undefined, progressSaved(progress()));
+    const afterLogout = quizProgressReducer(kept, { type: 'LOGOUT' });
+    expect(resumeOffer(afterLogout.current, 'id:1', NOW)).toMatchObject({ kind: 'ask', questionNumber: 2 });
   });
 
   it('goes on at the shown question with the moment it appeared, or at the next one from now', () => {

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { readQuiz } from '../service/contract';
-import ActionTypes from './ActionTypes';
 
 /** Where the signed-in player is in the quiz being played, kept so that an interrupted quiz goes on. */
 export interface QuizProgress {
@@ -31,9 +30,8 @@ const quizProgressSlice = createSlice({
     progressSaved: (_state, action: PayloadAction<QuizProgress>) => ({ current: action.payload }),
     progressDropped: () => initialState,
   },
-  extraReducers: (builder) => {
-    builder.addCase(ActionTypes.LOGOUT, () => initialState);
-  },
+  // A log-out keeps it, as it keeps the waiting answers: the same player may go on after signing in
+  // again, and `resumeOffer` drops it for anyone else.
 });
 
 export const { progressSaved, progressDropped } = quizProgressSlice.actions;

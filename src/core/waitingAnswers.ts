@@ -5,11 +5,17 @@ import type { Identifier } from '../service/wire';
 import { waitingAnswers } from './outboxSlice';
 import { useAppSelector } from './store';
 
-/** How many of the signed-in player's answers have missed a send and wait for another. */
+/**
+ * How many of the signed-in player's answers wait to be sent, once any of them has missed a send;
+ * 0 while every answer is still on its first way. The answers behind a kept one wait for it (they
+ * are sent in order), so all of them are counted, not only those that have missed a send themselves.
+ */
 export function useKeptAnswerCount(): number {
-  return useAppSelector(
-    (state) => waitingAnswers(state.outbox, state.session.player, { keptOnly: true }).length,
-  );
+  return useAppSelector((state) => {
+    const { outbox, session } = state;
+    if (waitingAnswers(outbox, session.player, { keptOnly: true }).length === 0) return 0;
+    return waitingAnswers(outbox, session.player).length;
+  });
 }
 
 /** How many of the signed-in player's answers to one quiz the service does not have yet. */

@@ -1,5 +1,12 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppStyles, Colors, Metrics } from '../theme';
 
@@ -7,6 +14,7 @@ export interface CardProps extends Omit<PressableProps, 'style' | 'children' | '
   onCardPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /**

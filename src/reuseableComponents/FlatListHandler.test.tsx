@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FlatListHandler from './FlatListHandler';
@@ -202,9 +202,7 @@ describe('FlatListHeader', () => {
     [undefined, ['RANK', 'NAME', 'SCORE', '']],
   ])('with tabname %p shows %p', (tabname, titles) => {
     render(<FlatListHeader tabname={tabname} />);
-    const shown = within(screen.getByRole('header'))
-      .UNSAFE_getAllByType(Text)
-      .map((title) => title.props.children);
+    const shown = screen.getAllByRole('columnheader').map((title) => title.props.children);
     expect(shown).toEqual(titles);
   });
 });

@@ -2,18 +2,25 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
+import { LEADERBOARD_COLUMN_ORDER, leaderboardColumns } from './leaderboardColumns';
 
 export interface FlatListHeaderProps {
   /** The fourth column's title, the grouping shown ("CITY"); empty when absent. */
   tabname?: string;
+  /** The titles are the header row of a table (false while the list has no rows, so no table). */
+  isTableRow?: boolean;
 }
 
-/** The column titles of a leaderboard. */
-function FlatListHeader({ tabname = '' }: FlatListHeaderProps) {
+/** The column titles of a leaderboard: the header row of its table, each title over its column. */
+function FlatListHeader({ tabname = '', isTableRow = true }: FlatListHeaderProps) {
   return (
-    <View style={styles.row} accessible accessibilityRole="header">
+    <View style={[leaderboardColumns.row, styles.row]} role={isTableRow ? 'row' : undefined}>
       {['RANK', 'NAME', 'SCORE', tabname].map((title, column) => (
-        <Text key={column} style={styles.title}>
+        <Text
+          key={column}
+          role={isTableRow ? 'columnheader' : undefined}
+          style={[leaderboardColumns[LEADERBOARD_COLUMN_ORDER[column]], styles.title]}
+        >
           {title}
         </Text>
       ))}
@@ -23,16 +30,13 @@ function FlatListHeader({ tabname = '' }: FlatListHeaderProps) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     borderTopWidth: 4,
     borderBottomWidth: 4,
     borderColor: Colors.secondary.red,
     marginVertical: Metrics.smallMargin,
-    padding: Metrics.smallMargin,
+    paddingVertical: Metrics.smallMargin,
   },
-  title: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.white), marginHorizontal: Metrics.smallMargin },
+  title: Fonts.Regular(Fonts.Size.small, Colors.primary.white),
 });
 
 export default memo(FlatListHeader);

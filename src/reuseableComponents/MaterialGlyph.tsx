@@ -7,6 +7,9 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 export const materialGlyphs = {
   cancel: 58825,
+  check: 58826,
+  'chevron-right': 58828,
+  close: 58829,
   fingerprint: 59661,
   games: 57377,
   group: 59375,
@@ -14,6 +17,9 @@ export const materialGlyphs = {
   logout: 59834,
   'picture-as-pdf': 58389,
   'rss-feed': 57573,
+  share: 59405,
+  'volume-off': 57423,
+  'volume-up': 57424,
 } as const;
 
 export type GlyphName = keyof typeof materialGlyphs;

@@ -54,10 +54,11 @@ describe('the readers of the service answers', () => {
   describe('readQuiz', () => {
     it.each([
       [
-        'keeps questions and choices, with the choice flags strict',
+        'keeps the title, questions and choices, with the choice flags strict',
         {
           quizId: 4,
-          title: 'dropped',
+          title: 'Formats and History',
+          level: 'dropped',
           questions: [
             {
               text: 'Who?',
@@ -70,6 +71,7 @@ describe('the readers of the service answers', () => {
         },
         {
           quizId: 4,
+          title: 'Formats and History',
           questions: [
             {
               text: 'Who?',
@@ -105,6 +107,11 @@ describe('the readers of the service answers', () => {
         'a quiz identifier of a wrong type',
         { quizId: { id: 1 }, questions: 'none' },
         { quizId: undefined, questions: [] },
+      ],
+      [
+        'a title that is not a text',
+        { quizId: 1, title: 5, questions: [] },
+        { quizId: 1, title: undefined, questions: [] },
       ],
     ])('%s', (_case, data, expected) => {
       expect(readQuiz(data)).toEqual(expected);

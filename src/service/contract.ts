@@ -90,6 +90,8 @@ export interface QuestionRecord {
 
 export interface QuizRecord {
   quizId?: Identifier;
+  /** The quiz's name, when the service sends one. */
+  title?: string;
   questions: QuestionRecord[];
 }
 
@@ -97,6 +99,7 @@ export function readQuiz(data: unknown): QuizRecord {
   const fields = isRecord(data) ? data : {};
   return {
     quizId: id(fields.quizId),
+    title: text(fields.title),
     questions: recordsOf(fields.questions, (question) => ({
       text: displayText(question.text),
       choices: asList(question.choices)

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { answerGiven, answerKept } from '../../core/outboxSlice';
+import { progressSaved, type QuizProgress } from '../../core/quizProgressSlice';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
@@ -81,5 +83,90 @@ describe('LandingPage', () => {
     act(() => buttons[1].onPress());
     expect(userAtReset).toMatchObject({ imei: 'device-42' });
     expect(app.store.getState().user.data).toEqual([]);
+  });
+
+  it('counts every waiting answer once any of them has missed a send', async () => {
+    await renderLandingPage();
+    act(() => {
+      for (const id of ['a1', 'a2', 'a3']) {
+        app.store.dispatch(
+          answerGiven({
+            id,
+            player: 'name:test-player',
+            quizId: 7,
+            startDate: '2024-03-05T09:00:00.000Z',
+            endDate: '2024-03-05T09:00:04.000Z',
+          }),
+        );
+      }
+    });
+    expect(screen.queryByText(/waiting to be sent/)).toBeNull();
+    act(() => void app.store.dispatch(answerKept('a1')));
+    expect(screen.getByText('3 answers waiting to be sent')).toBeTruthy();
+  });
+
+  describe('a quiz left unfinished', () => {
+    const QUIZ = {
+      quizId: 7,
+      questions: [1, 2, 3].map((n) => ({ id: n, text: `Q${n}?`, choices: [{ id: n * 10, text: 'A' }] })),
+    };
+    const left = (change: Partial<QuizProgress> = {}): QuizProgress => ({
+      player: 'name:test-player',
+      quiz: QUIZ,
+      shownIndex: 1,
+      answeredCount: 1,
+      shownAt: Date.now(),
+      startedAt: Date.now(),
+      ...change,
+    });
+
+    async function renderWithQuiz(progress: QuizProgress) {
+      await renderLandingPage();
+      act(() => void app.store.dispatch(progressSaved(progress)));
+      app.redraw();
+    }
+
+    it('is offered quietly on the page, not by a dialog, and goes on where it was', async () => {
+      await renderWithQuiz(left());
+      expect(screen.getByText('Continue your quiz: question 2 of 3')).toBeTruthy();
+      expect(showConfirm).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue your quiz' }));
+      expect(push.mock.calls).toEqual([['scenarioOneStack'], ['quiz', { resume: true }]]);
+    });
+
+    it('can be discarded on purpose', async () => {
+      await renderWithQuiz(left());
+      fireEvent.press(screen.getByRole('button', { name: 'Discard the quiz' }));
+      expect(app.store.getState().quizProgress.current).toBeNull();
+      expect(screen.queryByText(/^Continue your quiz/)).toBeNull();
+    });
+
+    it('"Play Game" offers to continue it first; "Not now" keeps it, "New quiz" drops it', async () => {
+      await renderWithQuiz(left());
+      pressEntry('Play Game');
+      expect(push).not.toHaveBeenCalled();
+      const [title, message, buttons] = showConfirm.mock.calls[0];
+      expect([title, message, buttons.map((button: confirm.ConfirmButton) => button.text)]).toEqual([
+        'Continue your quiz?',
+        'You left a quiz at question 2 of 3.',
+        ['Not now', 'New quiz', 'Continue'],
+      ]);
+      act(() => buttons[0].onPress?.());
+      expect(app.store.getState().quizProgress.current).not.toBeNull();
+      act(() => buttons[1].onPress());
+      expect(app.store.getState().quizProgress.current).toBeNull();
+      expect(push.mock.calls).toEqual([['scenarioOneStack']]);
+    });
+
+    it.each([
+      ["another player's", left({ player: 'name:someone-else' })],
+      ['a day old', left({ startedAt: Date.now() - 25 * 60 * 60 * 1000 })],
+    ])('is not offered, and is dropped, when it is %s', async (_case, progress) => {
+      await renderWithQuiz(progress);
+      expect(screen.queryByText(/^Continue your quiz/)).toBeNull();
+      expect(app.store.getState().quizProgress.current).toBeNull();
+      pressEntry('Play Game');
+      expect(push.mock.calls).toEqual([['scenarioOneStack']]);
+    });
   });
 });

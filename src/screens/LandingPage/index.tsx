@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { progressDropped, resumeOffer } from '../../core/quizProgressSlice';
@@ -12,6 +12,9 @@ import { readUser } from '../../service/contract';
 
 import NavigationCell, { type MenuItem } from '../cells/NavigationCell';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
+import SoundSwitch from '../shared/SoundSwitch';
+import WaitForMeSwitch from '../shared/WaitForMeSwitch';
+import ContinueQuizEntry from './ContinueQuizEntry';
 import IdentifierPopup from './IdentifierPopup';
 import { IMEI_ENTRY, LOGOUT_ENTRY, MENU_ITEMS } from './menu';
 import styles from './styles';
@@ -24,6 +27,10 @@ function _continueQuiz(): void {
   NavigationService.push('quiz', { resume: true });
 }
 
+function _playGame(): void {
+  NavigationService.push('scenarioOneStack');
+}
+
 /** The signed-in player's picture and the main menu. */
 export default function LandingPage() {
   const data = useAppSelector((state) => state.user.data);
@@ -32,36 +39,56 @@ export default function LandingPage() {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
 
-  // A quiz cut off by an interruption is offered again whenever the player is back here.
-  useFocusEffect(
-    useCallback(() => {
-      const { quizProgress, session } = appStore.getState();
-      const offer = resumeOffer(quizProgress.current, session.player, Date.now());
-      if (offer.kind === 'drop') dispatch(progressDropped());
-      if (offer.kind !== 'ask') return;
-      showConfirm(
-        'Continue your quiz?',
-        `You left a quiz at question ${offer.questionNumber} of ${offer.questionCount}.`,
-        [
-          { text: 'Not now', style: 'cancel', onPress: () => dispatch(progressDropped()) },
-          { text: 'Continue', onPress: _continueQuiz },
-        ],
-      );
-    }, [appStore, dispatch]),
-  );
+  // A quiz left unfinished (an interruption, the back arrow, an ended session) waits here until it is
+  // played on, discarded, or drops by itself (a day old, another player's).
+  const progress = useAppSelector((state) => state.quizProgress.current);
+  const player = useAppSelector((state) => state.session.player);
+  // A day-old quiz drops when the player comes back to this page.
+  const [now, setNow] = useState(() => Date.now());
+  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  const offer = useMemo(() => resumeOffer(progress, player, now), [progress, player, now]);
+  useEffect(() => {
+    if (offer.kind === 'drop') dispatch(progressDropped());
+  }, [offer, dispatch]);
+  const _discardQuiz = useCallback(() => dispatch(progressDropped()), [dispatch]);
 
-  const _onItemPress = useCallback((item: MenuItem) => {
-    if (item.text === IMEI_ENTRY) {
-      setImeiVisible(true);
-    } else if (item.text === LOGOUT_ENTRY) {
-      showConfirm('LOGOUT', 'Are you sure you want to log out?', [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: endSession },
-      ]);
-    } else if (item.route) {
-      NavigationService.push(item.route);
-    }
-  }, []);
+  const _onItemPress = useCallback(
+    (item: MenuItem) => {
+      if (item.text === IMEI_ENTRY) {
+        setImeiVisible(true);
+        return;
+      }
+      if (item.text === LOGOUT_ENTRY) {
+        showConfirm('LOGOUT', 'Are you sure you want to log out?', [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: endSession },
+        ]);
+        return;
+      }
+      const { quizProgress, session } = appStore.getState();
+      const left = resumeOffer(quizProgress.current, session.player, Date.now());
+      if (item.route === 'scenarioOneStack' && left.kind === 'ask') {
+        showConfirm(
+          'Continue your quiz?',
+          `You left a quiz at question ${left.questionNumber} of ${left.questionCount}.`,
+          [
+            { text: 'Not now', style: 'cancel' },
+            {
+              text: 'New quiz',
+              onPress: () => {
+                dispatch(progressDropped());
+                _playGame();
+              },
+            },
+            { text: 'Continue', onPress: _continueQuiz },
+          ],
+        );
+      } else if (item.route) {
+        NavigationService.push(item.route);
+      }
+    },
+    [appStore, dispatch],
+  );
 
   const _hideImei = useCallback(() => setImeiVisible(false), []);
 
@@ -82,6 +109,18 @@ export default function LandingPage() {
           <View style={styles.pictureBox}>
             <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} />
             <WaitingAnswersNote />
+            {offer.kind === 'ask' && (
+              <ContinueQuizEntry
+                questionNumber={offer.questionNumber}
+                questionCount={offer.questionCount}
+                onContinue={_continueQuiz}
+                onDiscard={_discardQuiz}
+              />
+            )}
+            <View style={styles.settings}>
+              <SoundSwitch />
+              <WaitForMeSwitch />
+            </View>
           </View>
         }
       />

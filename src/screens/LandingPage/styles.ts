@@ -11,6 +11,14 @@ export default StyleSheet.create({
     paddingTop: Metrics.doubleBaseMargin,
     paddingBottom: Metrics.smallMargin,
   },
+  settings: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Metrics.smallMargin,
+    marginTop: Metrics.smallMargin,
+    marginHorizontal: Metrics.baseMargin,
+  },
   popupLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   popupBox: {

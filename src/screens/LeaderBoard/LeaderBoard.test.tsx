@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
@@ -56,10 +56,11 @@ async function renderLeaderBoard() {
 }
 
 const today = () => new Date();
-const headerTitles = () =>
-  within(screen.getByRole('header'))
-    .queryAllByText(/.*/)
-    .map((title) => title.props.children);
+/** The four column titles, in order: "RANK" and the three after it. */
+const headerTitles = () => {
+  const texts = screen.getAllByText(/.*/).map((text) => text.props.children);
+  return texts.slice(texts.indexOf('RANK'), texts.indexOf('RANK') + 4);
+};
 const leaderboardRequests = () =>
   app.requests.map((request) => [request.request_type, request.service, request.payload, request.showHud]);
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -73,9 +74,84 @@ describe('LeaderBoard', () => {
     );
     expect(screen.getAllByText(shortDateText(today()))).toHaveLength(2);
     expect(headerTitles()).toEqual(['RANK', 'NAME', 'SCORE', 'CITY']);
-    expect(screen.getByText('No data found')).toBeTruthy();
     await settle(100);
     expect(app.requests).toEqual([]);
+  });
+
+  it('says it is loading until the tab\'s answer, and "No data found" only after an empty one', async () => {
+    startFakeClock();
+    await renderLeaderBoard();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    pressTab('DIVISION');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(leaderboardRequests()).toHaveLength(1);
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByText('No data found')).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('marks the selected tab so that it looks unlike the others', async () => {
+    await renderLeaderBoard();
+    const look = (tab: string) => {
+      const node = screen.getByRole('tab', { name: tab });
+      return JSON.stringify([StyleSheet.flatten(node.props.style), within(node).getByText(tab).props.style]);
+    };
+    pressTab('DIVISION');
+    expect(look('DIVISION')).not.toEqual(look('REGION').replace(/REGION/g, 'DIVISION'));
+    // Besides its colour, which differs by tab anyway: the same tab selected and not looks different.
+    const selected = look('DIVISION');
+    pressTab('REGION');
+    expect(look('DIVISION')).not.toEqual(selected);
+  });
+
+  it("is a table whose column titles share their columns' widths", async () => {
+    await renderLeaderBoard();
+    storeRecords(ActionTypes.CITY, [record(1, 'North')]);
+    expect(
+      screen.UNSAFE_getAllByProps({ role: 'table' }).filter((node) => typeof node.type === 'string'),
+    ).toHaveLength(1);
+    const widthOf = (node: { props: { style: unknown } }) => {
+      const {
+        width,
+        flex,
+        flexGrow,
+        flexBasis,
+        marginLeft,
+        marginRight,
+        marginHorizontal,
+        paddingHorizontal,
+      } = StyleSheet.flatten(node.props.style as never) ?? {};
+      return {
+        width,
+        flex,
+        flexGrow,
+        flexBasis,
+        marginLeft,
+        marginRight,
+        marginHorizontal,
+        paddingHorizontal,
+      };
+    };
+    const titles = screen.getAllByRole('columnheader').map(widthOf);
+    const cells = screen.getAllByRole('cell').map(widthOf);
+    expect(cells).toEqual(titles);
+    expect(
+      screen.UNSAFE_getAllByProps({ role: 'row' }).filter((node) => typeof node.type === 'string'),
+    ).toHaveLength(2);
+  });
+
+  it("marks the player's own row", async () => {
+    app = await renderApp({
+      screen: LeaderBoard,
+      signedIn: { accessToken: 't', firstName: 'Player', lastName: '2' },
+    });
+    storeRecords(ActionTypes.CITY, [record(1, 'North'), record(2, 'South')]);
+    expect(screen.getByLabelText('You: 2nd, 98 runs')).toBeTruthy();
+    expect(screen.getByText('Player 2').parent?.parent?.props.role).toBe('cell');
+    expect(screen.getAllByText('You')).toHaveLength(1);
+    expect(screen.queryByLabelText(/^You: 1st/)).toBeNull();
   });
 
   it('a tab shows its stored records at once and asks for them a second later', async () => {
@@ -222,6 +298,6 @@ describe('LeaderBoard', () => {
     await renderLeaderBoard();
     storeRecords(ActionTypes.REGION, [record(1, 'North')]);
     expect(screen.queryByText('Player 1')).toBeNull();
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

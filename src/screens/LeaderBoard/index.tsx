@@ -1,12 +1,15 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Timing } from '../../core/Constants';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestState } from '../../core/useLatest';
-import { FlatListHandler, FlatListHeader, ScreenBackground } from '../../reuseableComponents';
+import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
+import { moveFocus } from '../../platform/focus';
+import { FlatListHandler, FlatListHeader, Loader, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
+import { isOnline } from '../../service/connectivity';
 import { sessionBound } from '../../service/sessionGeneration';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import { Colors } from '../../theme';
@@ -14,14 +17,19 @@ import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import TabBox from '../cells/TabBox';
 import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from '../shared/DateRangeBar';
 import { calendarDateText } from '../shared/leaderboardDates';
-import styles from './styles';
 import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
+import OwnRowPin from '../shared/OwnRowPin';
+import { rowGroupRole, tableRoles } from '../shared/leaderboardTable';
+import { useOwnRow } from '../shared/useOwnRow';
+import styles from './styles';
 
 interface LeaderboardState extends DateRange {
   selectedTab: LeaderboardTab;
 }
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
+
+const LOADING_LIST = { ListEmptyComponent: <Loader /> };
 
 const _getReducerType = (tab: LeaderboardTab) => Groupings[tab].group;
 
@@ -43,6 +51,15 @@ export default function LeaderBoard() {
   const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
   const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
 
+  // The tabs whose records the service has answered since they were last pressed: until then an
+  // empty list is loading, not empty.
+  const [answered, setAnswered] = useState<Readonly<Partial<Record<LeaderboardTab, boolean>>>>({});
+  const markAnswered = useCallback(
+    (tab: LeaderboardTab, done: boolean) =>
+      setAnswered((was) => (was[tab] === done ? was : { ...was, [tab]: done })),
+    [],
+  );
+
   const _getRecords = useCallback(() => {
     const { selectedTab: tab, StartDate: from, EndDate: to } = currentRef.current;
     const payload = {
@@ -50,10 +67,21 @@ export default function LeaderBoard() {
       toDate: calendarDateText(to),
       filterBy: Groupings[tab].filterBy,
     };
+    const _onAnswer = () => markAnswered(tab, true);
+    // Offline nothing is asked: the flash message says so, and the list says what it holds.
+    if (!isOnline()) _onAnswer();
     dispatch(
-      ActionCreators.request(_getReducerType(tab), AppConfig.leaderboard, 'get', payload, true, _onSucess),
+      ActionCreators.request(
+        _getReducerType(tab),
+        AppConfig.leaderboard,
+        'get',
+        payload,
+        true,
+        _onAnswer,
+        _onAnswer,
+      ),
     );
-  }, [dispatch, currentRef]);
+  }, [dispatch, currentRef, markAnswered]);
 
   // A tab's request goes a second after its press, for the tab shown then; not at all once the
   // session the press belonged to has ended (it would go out without a token).
@@ -62,10 +90,11 @@ export default function LeaderBoard() {
     (label: string) => {
       if (!isTab(label)) return;
       update({ selectedTab: label });
+      markAnswered(label, false);
       tabRequestDueAt.current = Date.now() + Timing.tabRequestDelayMs;
       setTimeout(sessionBound(_getRecords), Timing.tabRequestDelayMs);
     },
-    [update, _getRecords],
+    [update, _getRecords, markAnswered],
   );
 
   // The list reports its end again when a tab press swaps its rows; the tab's own request is that
@@ -86,19 +115,43 @@ export default function LeaderBoard() {
     [update, _getRecords],
   );
 
+  // The arrow keys go from tab to tab, showing each as it takes the focus (the tabs pattern).
+  const tabs = useRef<(View | null)[]>([]);
+  const tabRefs = useMemo(
+    () => TAB_ORDER.map((_tab, position) => (box: View | null) => void (tabs.current[position] = box)),
+    [],
+  );
+  const _onTabStep = useCallback(
+    (step: ArrowStep) => {
+      const to = (TAB_ORDER.indexOf(selectedTab) + step + TAB_ORDER.length) % TAB_ORDER.length;
+      _onSelectedItem(TAB_ORDER[to]);
+      moveFocus(tabs.current[to] ?? null);
+    },
+    [selectedTab, _onSelectedItem],
+  );
+  const tabKeys = useArrowKeys(_onTabStep);
+
+  const { isOwn, pinned, onViewableItemsChanged } = useOwnRow(_getReducerData);
+  const hasRows = _getReducerData.length > 0;
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardRecord; index: number }) => (
-      <LeaderBoardCell item={item} selectedTab={selectedTab} cellStyle={leaderboardRowStyle(index)} />
+      <LeaderBoardCell
+        item={item}
+        selectedTab={selectedTab}
+        cellStyle={leaderboardRowStyle(index)}
+        isOwn={isOwn(index)}
+      />
     ),
-    [selectedTab],
+    [selectedTab, isOwn],
   );
 
   return (
     <ScreenBackground style={styles.container}>
-      <View style={styles.tabRow} accessibilityRole="tablist">
-        {TAB_ORDER.map((tab) => (
+      <View style={styles.tabRow} accessibilityRole="tablist" {...tabKeys}>
+        {TAB_ORDER.map((tab, position) => (
           <TabBox
             key={tab}
+            ref={tabRefs[position]}
             label={tab}
             selected={tab === selectedTab}
             color={Groupings[tab].tabColor}
@@ -111,17 +164,20 @@ export default function LeaderBoard() {
         <View style={styles.dividerRight} />
       </View>
       <DateRangeBar range={state} endColor={Colors.secondary.red} onChoose={_onSelectDate} />
-      <FlatListHeader tabname={selectedTab} />
-      <FlatListHandler
-        data={_getReducerData}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        fetchRequest={_onListRequest}
-      />
+      <View style={styles.table} {...tableRoles(`Leaderboard by ${selectedTab.toLowerCase()}`, hasRows)}>
+        <FlatListHeader tabname={selectedTab} isTableRow={hasRows} />
+        <FlatListHandler
+          data={_getReducerData}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          fetchRequest={_onListRequest}
+          onViewableItemsChanged={onViewableItemsChanged}
+          {...rowGroupRole(hasRows)}
+          // The list stays drawn while it loads: its end-of-list report is what asks on opening.
+          {...(answered[selectedTab] === true ? {} : LOADING_LIST)}
+        />
+      </View>
+      {pinned && <OwnRowPin record={pinned} />}
     </ScreenBackground>
   );
-}
-
-function _onSucess(): void {
-  // The answer reaches the list through the tab's slice.
 }

@@ -5,6 +5,7 @@ import { AppStyles, Colors, Metrics } from '../../theme';
 export default StyleSheet.create({
   ...AppStyles,
   container: { flex: 1 },
+  table: { flex: 1 },
   tabRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

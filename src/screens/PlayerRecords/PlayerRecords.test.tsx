@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { answerGiven } from '../../core/outboxSlice';
 import type { RouteParams } from '../../navigation/routes';
@@ -61,8 +62,9 @@ describe('PlayerRecords', () => {
     }
     expect(screen.getByText('05 Mar, 2021')).toBeTruthy();
     expect(screen.getByText('Statistics')).toBeTruthy();
-    expect(screen.getByLabelText('Balls: 1 2 3 4 5')).toBeTruthy();
-    expect(screen.getByLabelText('Runs: 6 0 4 1 2')).toBeTruthy();
+    expect(screen.getByLabelText('Ball 1: 6 runs')).toBeTruthy();
+    expect(screen.getByLabelText('Ball 4: 1 run')).toBeTruthy();
+    expect(screen.getByLabelText('Ball 5: 2 runs')).toBeTruthy();
     for (const text of ['Total Score', '13', 'Score Average', '2.6']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -75,25 +77,59 @@ describe('PlayerRecords', () => {
   ])('shows %s', async (_case, statistics, [total, average]) => {
     service.routes['GET quiz/7/statistics'] = () => statistics;
     await openRecords({ quizId: 7 });
-    expect(screen.getByLabelText('Balls:')).toBeTruthy();
-    expect(screen.getByLabelText('Runs:')).toBeTruthy();
+    expect(screen.getByText('Balls:', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Runs:', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
     const tags = screen.getAllByText(/.*/).map((text) => text.props.children);
     const at = tags.indexOf('Total Score');
     expect(tags.slice(at, at + 4)).toEqual(['Total Score', total, 'Score Average', average]);
   });
 
-  it('draws only the boxes that fit across the screen for a hundred thousand balls', async () => {
+  it('reaches every ball of a nine-ball quiz, each read as one ball with its runs', async () => {
+    const runs = [6, 0, 4, 1, 2, 3, 6, 4, 1];
+    service.routes['GET quiz/7/statistics'] = () => ({
+      totalScore: 27,
+      averageScore: 3,
+      stats: runs.map((score, index) => ({ no: index + 1, score })),
+    });
+    await openRecords({ quizId: 7 });
+    const strip = screen.getByLabelText('Balls and runs, 9 balls');
+    expect(strip.props.role).toBe('list');
+    expect(
+      within(strip)
+        .getAllByRole('listitem')
+        .map((ball) => ball.props.accessibilityLabel),
+    ).toEqual(runs.map((score, index) => `Ball ${index + 1}: ${score} ${score === 1 ? 'run' : 'runs'}`));
+    expect(strip.props.horizontal).toBe(true);
+  });
+
+  it('draws only the balls near the view for a hundred thousand balls', async () => {
     const balls = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
     service.routes['GET quiz/7/statistics'] = () => ({ totalScore: 1, averageScore: 1, stats: balls });
     await openRecords({ quizId: 7 });
-    const drawn = within(screen.getByLabelText(/^Balls:/))
-      .getAllByText(/^\d+$/)
-      .map((box) => box.props.children);
-    // Boxes 40 wide with two margins of 8: five to seven are in view at least, never dozens.
+    const drawn = within(screen.getByLabelText(/^Balls and runs/)).getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThanOrEqual(5);
-    expect(drawn.length).toBeLessThanOrEqual(10);
-    expect(drawn).toEqual(drawn.map((_, index) => String(index + 1)));
+    expect(drawn.length).toBeLessThanOrEqual(30);
+    expect(drawn[0].props.accessibilityLabel).toBe('Ball 1: 0 runs');
     expect(screen.getByText('Total Score')).toBeTruthy();
+  });
+
+  it('after a quiz offers "Home" and "Share" with a short text of the result', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openRecords({ quizId: 7 });
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      message: 'I scored 13 runs in a quiz on Velmora, ball by ball: 6 0 4 1 2.',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.queryByText('Statistics')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play Game' })).toBeTruthy();
+  });
+
+  it('opened from the dashboard has neither "Home" nor "Share"', async () => {
+    await openRecords({ quizId: 7, fromHome: true });
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it("shows today's date for an account without its creation time", async () => {

@@ -1,28 +1,26 @@
-import { useEffect, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { confirmExit } from '../../core/exitConfirmation';
+import { FlashMessage } from '../../core/FlashMessage';
+import { useSharedValue } from '../../core/sharedValue';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useUnsentAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { addBackKeyListener } from '../../platform/backKey';
+import { shareText } from '../../platform/share';
 import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import { type BallRecord, displayText, readStatistics, readUser } from '../../service/contract';
-import {
-  AppStyles,
-  Colors,
-  Images,
-  Metrics,
-  useAccessibilityPreferences,
-  useContrastColour,
-} from '../../theme';
-import { RecordsBox, ScoreTag } from '../cells';
-import { RECORDS_BOX_SPAN } from '../cells/RecordsBox';
+import { displayText, readStatistics, readUser, type StatisticsRecord } from '../../service/contract';
+import { AppStyles, Colors, Images, useAccessibilityPreferences, useContrastColour } from '../../theme';
+import { ScoreTag } from '../cells';
 import { quizResourcePath } from '../../service/quizPaths';
+import { lastQuizReview } from '../shared/quizReview';
 import { joinedDateText, lastActivePhrase } from './dates';
+import QuizReviewList from './QuizReviewList';
+import Scorecard from './Scorecard';
 import styles from './styles';
 
 /** The records screen never goes back by the back key: it asks before closing the app. */
@@ -33,6 +31,26 @@ function _onBackKey(): boolean {
 
 function _onBack(): void {
   NavigationService.popToTop();
+}
+
+function _goHome(): void {
+  NavigationService.push('landingPage');
+}
+
+/** The short text a player shares of a quiz: its runs in all, ball by ball, and the average. */
+export function shareMessage(statistics: StatisticsRecord, title?: string): string {
+  const quiz = title ? `"${title}"` : 'a quiz';
+  const balls = statistics.stats.map((ball) => displayText(ball.score)).join(' ');
+  const total = displayText(statistics.totalScore);
+  return `I scored ${total} runs in ${quiz} on Velmora${balls ? `, ball by ball: ${balls}` : ''}.`;
+}
+
+function RecordsButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
 }
 
 function TitleBar() {
@@ -51,36 +69,6 @@ function TitleBar() {
     </View>
   );
 }
-
-interface BallRowProps {
-  caption: string;
-  captionColor: string;
-  balls: BallRecord[];
-  value: (ball: BallRecord) => unknown;
-}
-
-// No row can show more boxes than fit across the screen, so no more are drawn: a quiz of a hundred
-// thousand balls would otherwise hold the screen for many seconds.
-const BALLS_IN_VIEW = Math.ceil(Metrics.screenWidth / RECORDS_BOX_SPAN);
-
-/** A caption and one box per ball; boxes beyond the screen's edge are cut off. */
-function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
-  return (
-    <View
-      style={styles.ballRow}
-      accessible
-      accessibilityLabel={[caption, ...balls.map(value).map(displayText)].join(' ')}
-    >
-      <Text style={[styles.ballCaption, { color: captionColor }]}>{caption}</Text>
-      {balls.slice(0, BALLS_IN_VIEW).map((ball, position) => (
-        <RecordsBox key={position} value={value(ball)} backgroundColor={captionColor} />
-      ))}
-    </View>
-  );
-}
-
-const ballNumber = (ball: BallRecord) => ball.no;
-const ballRuns = (ball: BallRecord) => ball.score;
 
 /** The signed-in player's profile and the runs per ball, total and average of one quiz. */
 export default function PlayerRecords() {
@@ -115,6 +103,19 @@ export default function PlayerRecords() {
     return () => backKey.remove();
   }, []);
 
+  // The review of the quiz just played, when this screen follows it.
+  const finished = useSharedValue(lastQuizReview);
+  const review =
+    fromHome !== true && finished !== null && String(finished.quizId) === String(quizId)
+      ? finished
+      : undefined;
+  const _onShare = useCallback(async () => {
+    const outcome = await shareText(shareMessage(statistics, review?.title));
+    if (outcome === 'copied')
+      FlashMessage({ message: 'Result copied: paste it wherever you like', type: 'success' });
+    if (outcome === 'failed') FlashMessage({ message: 'The result could not be shared' });
+  }, [statistics, review?.title]);
+
   const firstName = user?.firstName ?? '';
   const red = Colors.secondary.red;
   const runsColour = useContrastColour(Colors.primary.theme);
@@ -138,14 +139,20 @@ export default function PlayerRecords() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.statistics}>
         <Text style={styles.statisticsTitle}>Statistics</Text>
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
-        <BallRow caption="Balls:" captionColor={red} balls={statistics.stats} value={ballNumber} />
-        <BallRow caption="Runs:" captionColor={runsColour} balls={statistics.stats} value={ballRuns} />
+        <Scorecard balls={statistics.stats} ballColour={red} runsColour={runsColour} />
         <View style={styles.tags}>
           <ScoreTag heading="Total Score" color={red} />
           <ScoreTag heading={statistics.totalScore} color={red} />
           <ScoreTag heading="Score Average" color={red} />
           <ScoreTag heading={statistics.averageScore} color={red} />
         </View>
+        {fromHome !== true && (
+          <View style={styles.actions}>
+            <RecordsButton label="Home" onPress={_goHome} />
+            <RecordsButton label="Share" onPress={_onShare} />
+          </View>
+        )}
+        {review && <QuizReviewList review={review} />}
       </ScrollView>
     </ScreenBackground>
   );

@@ -44,15 +44,23 @@ export default StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.smallMargin,
   },
-  // Neither wraps nor scrolls sideways: what does not fit is cut off at the edge.
-  ballRow: {
+  actions: {
     ...AppStyles.flexRow,
-    alignItems: 'center',
-    overflow: 'hidden',
-    paddingHorizontal: Metrics.baseMargin,
-    marginVertical: Metrics.smallMargin / 2,
+    justifyContent: 'center',
+    gap: Metrics.baseMargin,
+    marginTop: Metrics.baseMargin,
   },
-  ballCaption: { ...Fonts.Bold(Fonts.Size.normal), minWidth: Metrics.heightRatio(60) },
+  button: {
+    minWidth: Metrics.heightRatio(110),
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: Colors.primary.white,
+    backgroundColor: Colors.secondary.green,
+    ...AppStyles.centerAligned,
+  },
+  buttonText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
   tags: {
     ...AppStyles.flexRow,
     justifyContent: 'center',

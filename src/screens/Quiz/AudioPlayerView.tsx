@@ -1,6 +1,7 @@
 import type { AudioSource } from 'expo-audio';
 import { memo, useEffect } from 'react';
 
+import { useDeviceSettings } from '../../core/deviceSettings';
 import { type SoundPlayback, startSound } from '../../platform/soundPlayer';
 
 interface AudioPlayerViewProps {
@@ -12,9 +13,12 @@ interface AudioPlayerViewProps {
  * Plays its sound once from the start while it is shown and ends the playback when it is removed.
  * It draws nothing; to play a sound again, show a new view (a new `key`).
  * A sound that cannot play is only noted in the debug log: the player is not bothered with it.
+ * With the sound turned off it plays nothing, and turning it off ends a playback under way.
  */
 function AudioPlayerView({ audioFilePath }: AudioPlayerViewProps) {
+  const { soundOn } = useDeviceSettings();
   useEffect(() => {
+    if (!soundOn) return undefined;
     let reported = false;
     const reportError = () => {
       if (reported) return;
@@ -36,7 +40,7 @@ function AudioPlayerView({ audioFilePath }: AudioPlayerViewProps) {
         // The playback is gone either way.
       }
     };
-  }, [audioFilePath]);
+  }, [audioFilePath, soundOn]);
 
   return null;
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { confirmExit } from '../../core/exitConfirmation';
 import { Images, useAccessibilityPreferences, usePopupAnimation } from '../../theme';
@@ -37,11 +37,15 @@ function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
       aria-label="Celebration"
     >
       <View style={styles.popupBackdrop}>
+        {/* A press beside the picture closes it too; for a keyboard or a screen reader that is the
+            Close button, whose ring shows around it, not around the whole window. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
         />
         <View style={styles.popupBox}>
           <Image
@@ -50,6 +54,14 @@ function CelebrationPopup({ runs, onClose }: CelebrationPopupProps) {
             contentFit="contain"
             accessibilityLabel={name}
           />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.popupClose}
+          >
+            <Text style={styles.popupCloseText}>Close</Text>
+          </Pressable>
         </View>
       </View>
       <AudioPlayerView audioFilePath={isSix ? Sounds.congratulation : Sounds.greeting} />

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, PixelRatio, StyleSheet } from 'react-native';
 
+import { changeDeviceSetting, deviceSettings } from '../../core/deviceSettings';
 import { runsForAnswer } from '../../core/runs';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
@@ -11,6 +12,7 @@ import Sounds from './sounds';
 import { playbacksOf, players } from '../../testing/fakeAudio';
 import { fakeBackKey } from '../../testing/backKey';
 import { QUIZ_START, renderApp, type RenderedApp, untilStore } from '../../testing/renderApp';
+import { envelope } from '../../testing/testServer';
 import { startTestService, type TestService } from '../../testing/testService';
 import { advance } from '../../testing/time';
 // Under jest every asset is the same number; names tell the sounds apart.
@@ -229,7 +231,13 @@ describe('Quiz: what a screen reader hears', () => {
   it.each([
     ['a six', 10_900, 'B: Bravo 1', true, 'Correct answer: a six'],
     ['three runs', 45_000, 'B: Bravo 1', true, 'Correct answer: 3 runs'],
-    ['a wrong answer', 0, 'A: Alpha 1', true, 'Wrong answer'],
+    [
+      'a wrong answer, naming the correct one',
+      0,
+      'A: Alpha 1',
+      true,
+      'Wrong answer. The answer was B: Bravo 1',
+    ],
     ['an answer given offline', 0, 'B: Bravo 1', false, `Correct answer: a six. ${SAVED_FOR_LATER}`],
   ])('%s is announced as it is submitted', async (_case, elapsedMs, label, online, text) => {
     await openQuiz();
@@ -317,11 +325,17 @@ describe('Quiz: runs and their celebration', () => {
     if (sound) expect(playbacksOf(sound)).toEqual({ started: 1, going: 0 });
   });
 
-  it('closes on a press beside the picture, ending its sound', async () => {
+  it.each([
+    ['its Close button', () => screen.getByRole('button', { name: 'Close' })],
+    [
+      'a press beside the picture',
+      () => screen.UNSAFE_getByProps({ importantForAccessibility: 'no', focusable: false }),
+    ],
+  ])('closes by %s, ending its sound', async (_case, control) => {
     await openQuiz();
     choose('B: Bravo 1');
     submit();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(control());
     expect(screen.queryByLabelText('Six')).toBeNull();
     expect(playbacksOf(Sounds.congratulation)).toEqual({ started: 1, going: 0 });
   });
@@ -388,6 +402,31 @@ describe('Quiz: the end', () => {
   });
 });
 
+describe('Quiz: the review', () => {
+  it('the records after the quiz review each question with the pick and the correct option', async () => {
+    await openQuiz();
+    for (const label of ['B: Bravo 1', 'C: Charlie 2', 'D: Delta 3']) {
+      choose(label);
+      submit();
+      await untilAnswered();
+      advance(5000);
+    }
+    await untilStore(app.store, (state) => !Array.isArray(state.playerRecords.data));
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    // (The area's hidden header follows the screen's own texts.)
+    expect(texts.slice(texts.indexOf('Review')).filter((text) => text !== 'Player Records')).toEqual([
+      'Review',
+      '1. Question 1?',
+      '✓ Your answer: B: Bravo 1',
+      '2. Question 2?',
+      '✗ Your answer: C: Charlie 2',
+      'Correct answer: A: Alpha 2',
+      '3. Question 3?',
+      '✓ Your answer: D: Delta 3',
+    ]);
+  });
+});
+
 describe('Quiz: leaving', () => {
   it('the back key asks before closing the app and never goes back', async () => {
     await openQuiz();
@@ -414,12 +453,30 @@ describe('Quiz: leaving', () => {
 
     act(() => NavigationService.pop());
     expect(screen.queryByText('Question 1?')).toBeNull();
-    expect(jest.getTimerCount()).toBe(timersBefore);
+    // What the screen change itself scheduled at once runs first; the clock and next step are gone.
+    advance(0);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(timersBefore);
     expect(backKey.listeners()).toBe(0);
     expect(playbacksOf(Sounds.wronganswer)).toEqual({ started: 1, going: 0 });
     const answerBefore = app.store.getState().answer;
     advance(10_000);
     expect(app.store.getState().answer).toBe(answerBefore);
+    expect(service.calls()).toEqual(['GET quiz', 'POST quiz/7/answer']);
+  });
+
+  it('left by the back arrow, it waits on the landing page and goes on at its question', async () => {
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    advance(5000);
+    act(() => NavigationService.push('landingPage'));
+    expect(screen.getByText('Continue your quiz: question 2 of 3')).toBeTruthy();
+    expect(showConfirm).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue your quiz' }));
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    expect(screen.getByText('Question 2 of 3')).toBeTruthy();
     expect(service.calls()).toEqual(['GET quiz', 'POST quiz/7/answer']);
   });
 
@@ -436,5 +493,168 @@ describe('Quiz: leaving', () => {
     await untilStore(app.store, () => service.calls().length === 3);
     expect(screen.getByText('Question 1?')).toBeTruthy();
     expect(service.calls()).toEqual(['GET quiz', 'POST quiz/7/answer', 'GET quiz']);
+  });
+});
+
+describe('Quiz: where the player is and how it went', () => {
+  it('shows the quiz title, "Question n of m" and a bar of the questions done, with the group named by its question', async () => {
+    service.routes['GET quiz'] = () => ({ ...QUIZ, title: 'Cricket basics' });
+    await openQuiz();
+    expect(screen.getByText('Cricket basics')).toBeTruthy();
+    expect(screen.getByText('Question 1 of 3')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({
+      min: 0,
+      max: 3,
+      now: 0,
+    });
+    expect(screen.getByRole('header', { name: 'Question 1?' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }).props.accessibilityLabel).toBe(
+      'Question 1?',
+    );
+    choose('B: Bravo 1');
+    submit();
+    advance(5000);
+    expect(screen.getByText('Question 2 of 3')).toBeTruthy();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(
+      'Question 2 of 3. Question 2?',
+    );
+  });
+
+  it.each([
+    ['a right pick', 'B: Bravo 1', 2000, 'Correct answer · +6 runs', null],
+    ['a slow right pick', 'B: Bravo 1', 125_000, 'Correct answer · No run', null],
+    [
+      'a wrong pick',
+      'C: Charlie 1',
+      2000,
+      'Wrong answer. The answer was B: Bravo 1 · No run',
+      'C: Charlie 1',
+    ],
+  ])('after %s marks the correct option and says the result and runs in words', async (...row) => {
+    const [, label, elapsedMs, result, wrongPick] = row;
+    await openQuiz();
+    advance(elapsedMs);
+    choose(label);
+    submit();
+    expect(screen.getByText(result)).toBeTruthy();
+    expect(within(option('B: Bravo 1')).getByText('Correct answer')).toBeTruthy();
+    expect(screen.queryAllByText('Your answer')).toHaveLength(wrongPick ? 1 : 0);
+    if (wrongPick) expect(within(option(wrongPick)).getByText('Your answer')).toBeTruthy();
+  });
+
+  it('keeps the runs of the quiz so far beside the current score, which falls back to 0', async () => {
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    expect(screen.getByText('This quiz: 6')).toBeTruthy();
+    advance(5000);
+    expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
+    expect(screen.getByText('This quiz: 6')).toBeTruthy();
+    choose('A: Alpha 2');
+    submit();
+    await untilAnswered();
+    expect(screen.getByText('This quiz: 12')).toBeTruthy();
+  });
+});
+
+describe("Quiz: at the player's pace", () => {
+  afterEach(() => {
+    act(() => {
+      changeDeviceSetting('waitForMe', false);
+      changeDeviceSetting('soundOn', true);
+    });
+  });
+
+  it('"Next question" moves on at once; left alone the pause stays five seconds', async () => {
+    await openQuiz();
+    expect(screen.queryByRole('button', { name: 'Next question' })).toBeNull();
+    choose('B: Bravo 1');
+    submit();
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    advance(0);
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    await untilStore(app.store, (state) => state.outbox.answers.length === 0);
+    choose('A: Alpha 2');
+    submit();
+    advance(4999);
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    advance(1);
+    expect(screen.getByText('Question 3?')).toBeTruthy();
+    // Both answers have reached the service before the next test counts its own.
+    await untilStore(app.store, (state) => state.outbox.answers.length === 0);
+  });
+
+  it('waits for the player when asked to, and the next clock starts only when its question shows', async () => {
+    act(() => changeDeviceSetting('waitForMe', true));
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    advance(60_000);
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    advance(0);
+    expect(screen.getByText('Question 2?')).toBeTruthy();
+    advance(3000);
+    choose('A: Alpha 2');
+    submit();
+    const second = () =>
+      service
+        .bodiesOf('POST quiz/7/answer')
+        .find((body) => (body as { questionId: number }).questionId === 702);
+    await untilStore(app.store, () => second() !== undefined);
+    expect(second()).toEqual(
+      expect.objectContaining({ startDate: '2024-03-05T09:16:00.000Z', endDate: '2024-03-05T09:16:03.000Z' }),
+    );
+  });
+
+  it('with the sound off plays nothing, and still celebrates', async () => {
+    act(() => changeDeviceSetting('soundOn', false));
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    expect(screen.getByLabelText('Six')).toBeTruthy();
+    advance(5000);
+    choose('D: Delta 2');
+    submit();
+    expect(players).toHaveLength(0);
+  });
+
+  it('the sound switch on the quiz turns it off and on, kept on the phone', async () => {
+    await openQuiz();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
+    expect(screen.getByText('Sound off')).toBeTruthy();
+    expect(deviceSettings().soundOn).toBe(false);
+  });
+});
+
+// Last in the file: it answers for the service itself while the quiz is held.
+describe('Quiz: a slow quiz', () => {
+  it("starts the first question's clock and time when the question shows, not while the quiz loads", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { routes } = service;
+    service.server.answerWith(async (request) => {
+      const call = `${request.method} ${request.url.replace(/^\/api\//, '')}`;
+      if (call === 'GET quiz') await held;
+      return { json: envelope(routes[call]?.(request) ?? {}) };
+    });
+    app = await renderApp({ clock: QUIZ_START });
+    app.push('scenarioOneStack');
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    advance(8000);
+    release();
+    await untilStore(app.store, (state) => !Array.isArray(state.quiz.data));
+    expect(clock()).toBe('');
+    advance(2000);
+    expect(clock()).toBe('00:00:02');
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    expect(service.bodiesOf('POST quiz/7/answer')).toEqual([
+      expect.objectContaining({ startDate: '2024-03-05T09:15:08.000Z', endDate: '2024-03-05T09:15:10.000Z' }),
+    ]);
   });
 });

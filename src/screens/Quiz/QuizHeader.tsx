@@ -9,8 +9,11 @@ import { Colors, useContrastColour } from '../../theme';
 import QuizClock from './QuizClock';
 import styles from './styles';
 
-/** The running total the service reported with the last answer; 0 before it arrives and after a reset. */
-const CurrentScore = memo(function CurrentScore() {
+/**
+ * The running total the service reported with the last answer; 0 before it arrives and after a
+ * reset. Beside it, the runs of this quiz so far, which stay from one question to the next.
+ */
+const CurrentScore = memo(function CurrentScore({ runsSoFar }: { runsSoFar: number }) {
   // A number compares by value: only a changed total draws the box again.
   const score = useAppSelector((state) => readTotalScore(state.answer.data) ?? 0);
   const boxColour = useContrastColour(Colors.secondary.lightBlue);
@@ -22,6 +25,7 @@ const CurrentScore = memo(function CurrentScore() {
           {score}
         </Text>
       </View>
+      <Text style={styles.runsSoFar}>{`This quiz: ${runsSoFar}`}</Text>
     </View>
   );
 });
@@ -45,13 +49,15 @@ interface QuizHeaderProps {
   clockRunning: boolean;
   /** Seconds the question had already been shown, when it is resumed. */
   clockStartSeconds?: number;
+  /** The runs of this quiz so far, from the service's answers. */
+  runsSoFar: number;
 }
 
 /** Score, picture and clock in three equal columns; each part redraws on its own. */
-function QuizHeader({ clockRunning, clockStartSeconds }: QuizHeaderProps) {
+function QuizHeader({ clockRunning, clockStartSeconds, runsSoFar }: QuizHeaderProps) {
   return (
     <View style={styles.header}>
-      <CurrentScore />
+      <CurrentScore runsSoFar={runsSoFar} />
       <PlayerPicture />
       <View style={styles.headerColumn}>
         <QuizClock running={clockRunning} startSeconds={clockStartSeconds} />

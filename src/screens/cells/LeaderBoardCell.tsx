@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { leaderboardColumns } from '../../reuseableComponents/leaderboardColumns';
 import { Groupings, type LeaderboardTab } from '../shared/leaderboardTabs';
 import { displayText, type LeaderboardRecord } from '../../service/contract';
 import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
@@ -19,23 +20,34 @@ interface Props {
   item: LeaderboardRecord;
   cellStyle?: StyleProp<ViewStyle>;
   selectedTab?: LeaderboardTab;
+  /** The signed-in player's own row: marked in words and colour. */
+  isOwn?: boolean;
 }
 
-function LeaderBoardCell({ item, cellStyle, selectedTab }: Props) {
+/** One row of the leaderboard's table: rank, name, score and, under a tab, the area. */
+function LeaderBoardCell({ item, cellStyle, selectedTab, isOwn = false }: Props) {
   const area = areaColumnText(item, selectedTab);
+  const name = displayText(item.playerName);
   return (
-    <View style={[styles.row, cellStyle]}>
-      <Text style={[styles.text, styles.rank]} numberOfLines={1}>
+    <View style={[leaderboardColumns.row, styles.row, cellStyle, isOwn && styles.ownRow]} role="row">
+      <Text role="cell" style={[leaderboardColumns.rank, styles.text]}>
         {displayText(item.rank)}
       </Text>
-      <Text style={[styles.text, styles.name]} numberOfLines={2}>
-        {displayText(item.playerName)}
-      </Text>
-      <Text style={[styles.text, styles.score]} numberOfLines={2}>
+      {isOwn ? (
+        <View role="cell" style={[leaderboardColumns.name, styles.ownName]}>
+          <Text style={[styles.text, styles.ownText]}>{name}</Text>
+          <Text style={styles.youTag}>You</Text>
+        </View>
+      ) : (
+        <Text role="cell" style={[leaderboardColumns.name, styles.text]}>
+          {name}
+        </Text>
+      )}
+      <Text role="cell" style={[leaderboardColumns.score, styles.text]}>
         {displayText(item.score)}
       </Text>
       {area !== undefined && (
-        <Text style={[styles.text, styles.area]} numberOfLines={2}>
+        <Text role="cell" style={[leaderboardColumns.area, styles.text]}>
           {area}
         </Text>
       )}
@@ -45,14 +57,19 @@ function LeaderBoardCell({ item, cellStyle, selectedTab }: Props) {
 
 const styles = StyleSheet.create({
   ...AppStyles,
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
+  row: { paddingVertical: Metrics.smallMargin },
   evenRow: { backgroundColor: Colors.secondary.lightGrey },
   oddRow: { backgroundColor: Colors.primary.white },
+  ownRow: { borderLeftWidth: 6, borderLeftColor: Colors.secondary.red, backgroundColor: '#FFF4C2' },
   text: Fonts.Regular(Fonts.Size.small, Colors.primary.black),
-  rank: { width: Metrics.widthRatio(50), marginLeft: Metrics.baseMargin },
-  name: { width: Metrics.widthRatio(140) },
-  score: { width: Metrics.widthRatio(30), marginHorizontal: Metrics.doubleBaseMargin },
-  area: { width: Metrics.widthRatio(100), marginHorizontal: Metrics.smallMargin },
+  ownText: Fonts.Bold(Fonts.Size.small, Colors.primary.black),
+  ownName: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.smallMargin / 2 },
+  youTag: {
+    ...Fonts.Bold(Fonts.Size.xxxSmall, Colors.primary.white),
+    backgroundColor: Colors.secondary.red,
+    borderRadius: Metrics.smallMargin / 2,
+    paddingHorizontal: Metrics.smallMargin / 2,
+  },
 });
 
 export default memo(LeaderBoardCell);

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../reuseableComponents';
+import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 export interface OptionsCardProps {
@@ -13,7 +14,14 @@ export interface OptionsCardProps {
   isSelected: boolean;
   /** The question is submitted and this is its correct option. */
   isCorrect: boolean;
+  /** The question is submitted and this is the player's pick, which is wrong. */
+  isWrongPick?: boolean;
+  /** The one option of the group in the Tab order (the picked one, else the first). */
+  isTabStop?: boolean;
   onPress: () => void;
+  /** The card has taken the keyboard focus. */
+  onFocus?: () => void;
+  ref?: Ref<View>;
 }
 
 /** The revealed answer wins over the player's pick, which wins over the option's own colour. */
@@ -28,14 +36,19 @@ export function optionBackground({ isCorrect, isSelected, background }: OptionsC
  * Screen readers hear one choice of several, "A: Five balls", checked or not.
  */
 function OptionsCard(props: OptionsCardProps) {
-  const { option, text, onPress } = props;
+  const { option, text, onPress, onFocus, isCorrect, isWrongPick = false, isTabStop = true, ref } = props;
+  const markId = `option-mark-${option}`;
   return (
     <Card
+      ref={ref}
       onCardPress={onPress}
       cardStyle={[styles.card, { backgroundColor: optionBackground(props) }]}
       accessibilityRole="radio"
       accessibilityLabel={`${option}: ${text}`}
       aria-checked={props.isSelected}
+      aria-describedby={isCorrect || isWrongPick ? markId : undefined}
+      tabIndex={isTabStop ? 0 : -1}
+      onFocus={onFocus}
     >
       {/* The letter comes first to be read in the order of the name; the badge sits on the corner. */}
       <View style={styles.badge}>
@@ -44,6 +57,20 @@ function OptionsCard(props: OptionsCardProps) {
         </Text>
       </View>
       <Text style={styles.text}>{text}</Text>
+      {/* After Submit the result is said in words and a sign, not only by the card's colour. */}
+      {(isCorrect || isWrongPick) && (
+        <View style={styles.mark}>
+          <MaterialGlyph
+            name={isCorrect ? 'check' : 'close'}
+            size={Metrics.heightRatio(20)}
+            color={isCorrect ? Colors.secondary.green : Colors.primary.black}
+            aria-hidden
+          />
+          <Text nativeID={markId} style={[styles.markText, isWrongPick && styles.wrongMarkText]}>
+            {isCorrect ? 'Correct answer' : 'Your answer'}
+          </Text>
+        </View>
+      )}
     </Card>
   );
 }
@@ -78,5 +105,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  mark: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  markText: Fonts.Bold(Fonts.Size.xxSmall, Colors.secondary.green),
+  // On the selection colour the pick's words are black, as its text.
+  wrongMarkText: { color: Colors.primary.black },
   letter: { ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
 });

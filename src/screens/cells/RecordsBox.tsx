@@ -9,9 +9,6 @@ const BOX_WIDTH = Metrics.heightRatio(40);
 // A number grows with the system's font scale as far as the box's fixed width holds it.
 const VALUE_MAX_FONT_SCALE = 1.5;
 
-/** The width one box takes in a row, its side margins included. */
-export const RECORDS_BOX_SPAN = BOX_WIDTH + 2 * Metrics.smallMargin;
-
 interface RecordsBoxProps {
   value: unknown;
   backgroundColor: string;

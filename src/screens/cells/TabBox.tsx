@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
@@ -10,27 +10,40 @@ interface Props {
   color?: string;
   /** Called with the label, so that one callback serves every tab. */
   selectedItem: (label: string) => void;
+  ref?: Ref<View>;
 }
 
-function TabBox({ label, selected, color = Colors.primary.theme, selectedItem }: Props) {
+function TabBox({ label, selected, color = Colors.primary.theme, selectedItem, ref }: Props) {
   const background = useContrastColour(color);
   return (
     <Pressable
+      ref={ref}
+      // One Tab stop for the row, the tab shown; the arrow keys move between the tabs.
+      tabIndex={selected ? 0 : -1}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={() => selectedItem(label)}
-      style={[styles.box, { backgroundColor: background }]}
+      style={[styles.box, { backgroundColor: background }, selected && styles.selectedBox]}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
+// The tab shown stands out by more than its colour: a thick white bar under it and a bold label.
 const styles = StyleSheet.create({
-  box: { width: Metrics.widthRatio(80), margin: Metrics.smallMargin },
+  box: {
+    width: Metrics.widthRatio(80),
+    margin: Metrics.smallMargin,
+    borderWidth: 2,
+    borderBottomWidth: 4,
+    borderColor: 'transparent',
+  },
+  selectedBox: { borderColor: Colors.primary.white },
+  selectedLabel: Fonts.Bold(Fonts.Size.xxSmall, Colors.primary.white),
   label: {
     ...Fonts.Regular(Fonts.Size.xxSmall, Colors.primary.white),
     textAlign: 'center',

@@ -87,7 +87,7 @@ describe.each<[string, ComponentType, ActionGroup, string, string]>([
     expect(backgroundOf(dateBox('End Date'))).toBe(endColour);
 
     await waitFor(() => expect(screen.getByText('Riya Ashcombe')).toBeTruthy());
-    const header = within(screen.getByRole('header')).queryAllByText(/.*/);
+    const header = screen.getAllByRole('columnheader');
     expect(header.map((title) => title.props.children)).toEqual(['RANK', 'NAME', 'SCORE', '']);
     const row = hostViewAround(screen.getByText('Riya Ashcombe'));
     expect(

@@ -11,6 +11,9 @@ import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';
 import { shortDateText } from './leaderboardDates';
 import { Groupings, type LeaderboardTab } from './leaderboardTabs';
+import OwnRowPin from './OwnRowPin';
+import { rowGroupRole, tableRoles } from './leaderboardTable';
+import { useOwnRow } from './useOwnRow';
 import styles from './areaLeaderboardStyles';
 
 interface Props {
@@ -21,11 +24,8 @@ interface Props {
 
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
 
-const renderItem = ({ item, index }: { item: LeaderboardRecord; index: number }) => (
-  <LeaderBoardCell item={item} cellStyle={leaderboardRowStyle(index)} />
-);
-
-const listHeader = <FlatListHeader />;
+const tableHeader = <FlatListHeader />;
+const plainHeader = <FlatListHeader isTableRow={false} />;
 
 /** A leaderboard of one grouping over a date range; City, Division and Region are configurations of it. */
 export default function AreaLeaderboard({ tab, endDateColor }: Props) {
@@ -65,16 +65,29 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   );
   const _onDismiss = useCallback(() => _getRecords(), [_getRecords]);
 
+  const { isOwn, pinned, onViewableItemsChanged } = useOwnRow(records);
+  const renderItem = useCallback(
+    ({ item, index }: { item: LeaderboardRecord; index: number }) => (
+      <LeaderBoardCell item={item} cellStyle={leaderboardRowStyle(index)} isOwn={isOwn(index)} />
+    ),
+    [isOwn],
+  );
+
   return (
     <View style={styles.container}>
       <DateRangeBar range={state} endColor={endDateColor} onChoose={_onSelectDate} onDismiss={_onDismiss} />
-      <FlatListHandler
-        data={records}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={listHeader}
-        fetchRequest={_onFetch}
-      />
+      <View style={styles.container} {...tableRoles(`Leaderboard by ${filterBy}`, records.length > 0)}>
+        <FlatListHandler
+          data={records}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListHeaderComponent={records.length > 0 ? tableHeader : plainHeader}
+          fetchRequest={_onFetch}
+          onViewableItemsChanged={onViewableItemsChanged}
+          {...rowGroupRole(records.length > 0)}
+        />
+      </View>
+      {pinned && <OwnRowPin record={pinned} />}
     </View>
   );
 }
