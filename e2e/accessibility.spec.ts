@@ -19,6 +19,7 @@ import {
   submitButton,
 } from './screens';
 import { artifactsDir } from './paths';
+import { measureTextContrast, type TextContrast } from './pixelContrast';
 
 // The roads that answer play as the second player: the demo player's played matches stay as other
 // specs expect them.
@@ -36,6 +37,52 @@ function failing(violations: Result[], moreContrast: boolean): Result[] {
   );
 }
 
+/**
+ * The brand's own backgrounds, which the default look keeps although white text on them stays below
+ * AA (docs/accessibility.md lists where): the theme green, the grey tab, the score circle's blue and
+ * the flash message's red.
+ */
+const BRAND_BACKGROUNDS = ['#91b800', '#878787', '#339cff', '#d9534f'];
+
+/** The brand's texts on its pictures and see-through cards, below AA in the default look only. */
+const BRAND_TEXTS_BELOW_AA: Readonly<Record<string, RegExp>> = {
+  // White on the menu's banner picture.
+  'landing-page': /^(Home|Leaderboard|Play Game|Quick Feed|IMEI ID|Logout)$/,
+  // White on the theme green under the banner picture: the totals' titles and the list's columns.
+  home: /^(Total Score|Score Average|Total Matches|Played Matches Records|Match Date|Score)$/,
+  // The red and the theme green of the captions, on the pitch.
+  'player-records': /^(Balls:|Runs:)$/,
+  // White on the theme-green cards drawn at 0.6 opacity: every text of the list.
+  'quick-feed': /./,
+  'feed-detail': /^Click here to view Document$/,
+};
+
+/** Any other text below AA fails, in either look; with more contrast asked for, every one does. */
+function belowAA(screen: string, texts: TextContrast[], moreContrast: boolean): string[] {
+  const brandTexts = BRAND_TEXTS_BELOW_AA[screen];
+  const brandLook = ({ text, background }: TextContrast) =>
+    BRAND_BACKGROUNDS.includes(background) || (brandTexts?.test(text) ?? false);
+  return texts
+    .filter(({ ratio, required }) => ratio < required)
+    .filter((found) => moreContrast || !brandLook(found))
+    .map(({ text, ratio, background }) => `"${text}" ${ratio}:1 on ${background}`);
+}
+
+/** Pictures and fonts have arrived and nothing is still fading or sliding in (a spinner may spin on). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+  );
+}
+
 const describe = (violation: Result) =>
   `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 100)).join(' | ')}`;
 
@@ -45,14 +92,15 @@ const describe = (violation: Result) =>
  */
 async function check(page: Page, screen: string, contrast: Contrast): Promise<void> {
   // Pictures, fonts and fading popups settle first, so that the colours measured are the last ones.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
+  const texts = await measureTextContrast(page);
   const folder = path.join(artifactsDir, 'accessibility', contrast);
   mkdirSync(folder, { recursive: true });
   const found = violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length }));
-  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(found, null, 2));
+  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify({ axe: found, texts }, null, 2));
   expect.soft(failing(violations, contrast === 'more').map(describe), screen).toEqual([]);
+  expect.soft(belowAA(screen, texts, contrast === 'more'), `${screen}: texts below AA`).toEqual([]);
 }
 
 const CONTRASTS = ['no-preference', 'more'] as const;

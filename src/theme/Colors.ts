@@ -29,6 +29,8 @@ export const MoreContrastColors = {
   gray: Colors.secondary.gray,
   blue: '#1565C0',
   flash: { success: '#1E6B2E', info: '#0B5F7A', warning: '#7A4A00', danger: '#B3261E' },
+  // Brand colours used as text on the dark green pitch: lighter shades of the same hues.
+  onPitch: { red: '#FFE0E0', theme: '#E4F5A8' },
 } as const;
 
 const MORE_CONTRAST_REPLACEMENTS: Readonly<Record<string, string>> = {
@@ -37,7 +39,20 @@ const MORE_CONTRAST_REPLACEMENTS: Readonly<Record<string, string>> = {
   [Colors.secondary.lightBlue]: MoreContrastColors.blue,
 };
 
+const ON_PITCH_REPLACEMENTS: Readonly<Record<string, string>> = {
+  [Colors.secondary.red]: MoreContrastColors.onPitch.red,
+  [Colors.primary.theme]: MoreContrastColors.onPitch.theme,
+};
+
 /** The colour to draw instead of a brand colour; colours already at AA stay as they are. */
 export function contrastColour(colour: string, moreContrast: boolean): string {
   return (moreContrast && MORE_CONTRAST_REPLACEMENTS[colour]) || colour;
+}
+
+/**
+ * The same for a text drawn straight on the dark pitch picture, where a stronger colour means a
+ * lighter one: the red and the theme green of the records' captions.
+ */
+export function contrastTextOnPitch(colour: string, moreContrast: boolean): string {
+  return (moreContrast && ON_PITCH_REPLACEMENTS[colour]) || colour;
 }

@@ -1,5 +1,5 @@
 export { default as Metrics } from './Metrics';
-export { default as Colors, MoreContrastColors, contrastColour } from './Colors';
+export { default as Colors, MoreContrastColors, contrastColour, contrastTextOnPitch } from './Colors';
 export { default as Fonts } from './Fonts';
 export { default as Images } from './Images';
 export { default as AppStyles } from './AppStyles';
@@ -8,5 +8,6 @@ export {
   type AccessibilityPreferences,
   useAccessibilityPreferences,
   useContrastColour,
+  useContrastTextOnPitch,
   usePopupAnimation,
 } from './useAccessibilityPreferences';

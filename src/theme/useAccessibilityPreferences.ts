@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { contrastColour } from './Colors';
+import { contrastColour, contrastTextOnPitch } from './Colors';
 import {
   type AccessibilityPreferences,
   currentPreferences,
@@ -17,6 +17,11 @@ export function useAccessibilityPreferences(): AccessibilityPreferences {
 /** A brand colour, or its stronger replacement while more contrast is asked for. */
 export function useContrastColour(colour: string): string {
   return contrastColour(colour, useAccessibilityPreferences().moreContrast);
+}
+
+/** A brand colour of a text on the pitch picture, or its lighter replacement with more contrast. */
+export function useContrastTextOnPitch(colour: string): string {
+  return contrastTextOnPitch(colour, useAccessibilityPreferences().moreContrast);
 }
 
 /** How a pop-up appears: fading in, or at once while less motion is asked for. */

@@ -103,7 +103,7 @@ export default function Home() {
       <PictureBackground
         source={Images.bgMatches}
         resizeMode="contain"
-        imageStyle={styles.percent100}
+        imageStyle={[styles.percent100, moreContrast && styles.pictureMoreContrast]}
         style={styles.banner}
       >
         <Text style={styles.bannerText}>Played Matches Records</Text>

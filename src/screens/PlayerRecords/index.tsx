@@ -18,6 +18,7 @@ import {
   Metrics,
   useAccessibilityPreferences,
   useContrastColour,
+  useContrastTextOnPitch,
 } from '../../theme';
 import { RecordsBox, ScoreTag } from '../cells';
 import { RECORDS_BOX_SPAN } from '../cells/RecordsBox';
@@ -65,15 +66,17 @@ const BALLS_IN_VIEW = Math.ceil(Metrics.screenWidth / RECORDS_BOX_SPAN);
 
 /** A caption and one box per ball; boxes beyond the screen's edge are cut off. */
 function BallRow({ caption, captionColor, balls, value }: BallRowProps) {
+  const captionTextColour = useContrastTextOnPitch(captionColor);
+  const boxColour = useContrastColour(captionColor);
   return (
     <View
       style={styles.ballRow}
       accessible
       accessibilityLabel={[caption, ...balls.map(value).map(displayText)].join(' ')}
     >
-      <Text style={[styles.ballCaption, { color: captionColor }]}>{caption}</Text>
+      <Text style={[styles.ballCaption, { color: captionTextColour }]}>{caption}</Text>
       {balls.slice(0, BALLS_IN_VIEW).map((ball, position) => (
-        <RecordsBox key={position} value={value(ball)} backgroundColor={captionColor} />
+        <RecordsBox key={position} value={value(ball)} backgroundColor={boxColour} />
       ))}
     </View>
   );
@@ -117,7 +120,6 @@ export default function PlayerRecords() {
 
   const firstName = user?.firstName ?? '';
   const red = Colors.secondary.red;
-  const runsColour = useContrastColour(Colors.primary.theme);
 
   return (
     <ScreenBackground style={styles.container}>
@@ -139,7 +141,12 @@ export default function PlayerRecords() {
         <Text style={styles.statisticsTitle}>Statistics</Text>
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
         <BallRow caption="Balls:" captionColor={red} balls={statistics.stats} value={ballNumber} />
-        <BallRow caption="Runs:" captionColor={runsColour} balls={statistics.stats} value={ballRuns} />
+        <BallRow
+          caption="Runs:"
+          captionColor={Colors.primary.theme}
+          balls={statistics.stats}
+          value={ballRuns}
+        />
         <View style={styles.tags}>
           <ScoreTag heading="Total Score" color={red} />
           <ScoreTag heading={statistics.totalScore} color={red} />

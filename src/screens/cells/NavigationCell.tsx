@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureBackground } from '../../reuseableComponents';
 import MaterialGlyph, { type GlyphName } from '../../reuseableComponents/MaterialGlyph';
 import type { ParamFreeRoute } from '../../navigation/routes';
-import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
+import { AppStyles, Colors, Fonts, Images, Metrics, useAccessibilityPreferences } from '../../theme';
 
 /** One entry of the main menu. */
 export interface MenuItem {
@@ -23,6 +23,7 @@ interface Props {
 }
 
 function NavigationCell({ item, onItemPress }: Props) {
+  const { moreContrast } = useAccessibilityPreferences();
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +31,12 @@ function NavigationCell({ item, onItemPress }: Props) {
       onPress={() => onItemPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <PictureBackground source={Images.bgMatches} resizeMode="stretch" style={styles.banner}>
+      <PictureBackground
+        source={Images.bgMatches}
+        resizeMode="stretch"
+        style={styles.banner}
+        imageStyle={moreContrast && styles.pictureMoreContrast}
+      >
         <View style={styles.shield}>
           <Image source={Images.bgSheild} resizeMode="stretch" style={styles.shieldPicture} />
           <MaterialGlyph name={item.icon} size={25} color={Colors.primary.white} />
