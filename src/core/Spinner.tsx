@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { announce } from '../platform/accessibility';
 import { Colors } from '../theme';
 import { sharedValue, useSharedValue } from './sharedValue';
+
+const LOADING = 'Loading';
 
 /** One shared busy overlay, without a count: whoever hides it last wins. */
 const visible = sharedValue(false);
@@ -13,10 +17,14 @@ export const isSpinnerVisible = (): boolean => visible.get();
 /** Covers the screens and takes their touches while a request with the spinner runs. */
 export function SpinnerOverlay() {
   const shown = useSharedValue(visible);
+  // Said once as it appears; the indicator itself is the one named progress bar.
+  useEffect(() => {
+    if (shown) announce(LOADING);
+  }, [shown]);
   if (!shown) return null;
   return (
-    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={Colors.primary.white} />
+    <View style={styles.overlay}>
+      <ActivityIndicator size="large" color={Colors.primary.white} accessibilityLabel={LOADING} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Colors, Fonts, usePopupAnimation } from '../theme';
+import { useFocusReturn } from './focusReturn';
 
 const ignore = () => undefined;
 
@@ -20,6 +21,7 @@ interface FrameProps extends Pick<ViewProps, 'style'> {
  */
 export function DialogFrame({ visible, onBackdropPress, children, style, 'aria-label': label }: FrameProps) {
   const animation = usePopupAnimation();
+  useFocusReturn(visible);
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={ignore} aria-label={label}>
       <View style={styles.layer}>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useFocusReturn } from '../../platform/focusReturn';
 import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, usePopupAnimation } from '../../theme';
@@ -16,6 +17,7 @@ interface Props {
 export default function IdentifierPopup({ visible, imei, onClose }: Props) {
   const animation = usePopupAnimation();
   useBackKeyWhileOpen(visible, onClose);
+  useFocusReturn(visible);
   return (
     <Modal
       transparent
@@ -25,11 +27,13 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
       aria-label="Device identifier"
     >
       <View style={styles.popupLayer}>
+        {/* A touch beside the box closes it; keyboard and screen reader players have "Close". */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the device identifier"
+          testID="identifier-backdrop"
           style={styles.backdrop}
           onPress={onClose}
+          accessible={false}
+          focusable={false}
         />
         <View style={styles.popupBox}>
           <Pressable

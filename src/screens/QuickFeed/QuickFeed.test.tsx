@@ -60,6 +60,9 @@ describe('QuickFeed', () => {
     expect(titles).toEqual([items[0].title, 'Season guide']);
     expect(screen.getByText(items[0].title).props.numberOfLines).toBe(1);
     expect(screen.getByText(items[0].body).props.numberOfLines).toBe(2);
+    // A screen reader names each card by its title and reads the rest as its description.
+    const card = screen.getByRole('button', { name: items[0].title });
+    expect(card.props.accessibilityHint).toBe(items[0].body);
 
     app.redraw();
     await settle();
