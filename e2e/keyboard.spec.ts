@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, secondUser, signIn, test } from './fixtures';
-import { menuEntry, submitButton } from './screens';
+import { expectRingShown } from './focusRing';
+import { menuEntry, nextStep, recordsShown, shownQuestion, submitButton } from './screens';
 
 const MAX_TABS = 30;
 
+/** The focused element as a player would name it: its label, else its text; the page body as "body". */
 const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'body';
+    return focused.getAttribute('aria-label') ?? focused.getAttribute('title') ?? focused.textContent ?? '';
+  });
 
 /** Presses Tab until the control of that name has the focus, as a keyboard player would. */
 async function tabTo(page: Page, name: string): Promise<void> {
@@ -17,39 +23,134 @@ async function tabTo(page: Page, name: string): Promise<void> {
   throw new Error(`Tab never reached "${name}"; it stopped on "${await focusedName(page)}"`);
 }
 
+/** Where the focus is once it has settled on the given control, e.g. a new screen's heading. */
+const expectFocusOn = (page: Page, name: string | RegExp) => expect.poll(() => focusedName(page)).toMatch(name);
+
 const focusInsideDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
-// It answers as the second player, so that the demo player's played matches stay as other specs expect.
-test('sign-in and an answer with the keyboard alone, the focus always in sight', async ({ page }) => {
+/** The names of the Tab stops from the focused control on, as many as asked for. */
+async function nextStops(page: Page, count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let presses = 0; presses < count; presses += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+// It plays as the second player, so that the demo player's played matches stay as other specs expect.
+test('the whole app with the keyboard alone: where the focus goes, and that it always shows', async ({
+  page,
+}) => {
+  test.slow();
   await page.goto(baseUrl());
   await tabTo(page, 'Username');
+  await expectRingShown(page);
   await page.keyboard.type(secondUser.userName);
   await tabTo(page, 'Password');
   await page.keyboard.type(secondUser.password);
   await tabTo(page, 'Sign In');
-  const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outline);
-  expect(ring).toContain('rgb(255, 212, 0)');
+  await expectRingShown(page);
   await page.keyboard.press('Space');
   await expect(menuEntry(page, 'Logout')).toBeVisible();
+  // The landing page has no heading: its first control takes the focus.
+  await expectFocusOn(page, /^Picture of /);
 
+  // The device identifier: its backdrop is no Tab stop, and the focus comes back to the menu entry.
+  await tabTo(page, 'IMEI ID');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Device identifier' })).toBeVisible();
+  expect(await focusInsideDialog(page)).toBe(true);
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInsideDialog(page)).toBe(true);
+    const onBackdrop = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(onBackdrop).not.toBe('identifier-backdrop');
+  }
+  await tabTo(page, 'Close');
+  await expectRingShown(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'IMEI ID');
+
+  // Each screen opens on its heading; back on the landing page, on its first control again.
+  await tabTo(page, 'Home');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Home');
+  await expectRingShown(page);
+  await tabTo(page, 'Back');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, /^Picture of /);
+
+  await tabTo(page, 'Leaderboard');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Leaderboard');
+  await tabTo(page, (await page.getByRole('button', { name: /^Start Date / }).getAttribute('aria-label'))!);
+  const opener = await focusedName(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+  await expectFocusOn(page, 'Date');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, opener);
+  await expectRingShown(page);
+  await page.keyboard.press('Escape');
+  await expectFocusOn(page, /^Picture of /);
+
+  // One back control at the header's corner, then the list; the item's page is a titled Tab stop.
+  await tabTo(page, 'Quick Feed');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Quick Feed');
+  const [back, afterBack] = await nextStops(page, 2);
+  expect(back).toBe('Go back');
+  expect(afterBack).not.toBe('Go back');
+  const firstCard = page.getByRole('button').filter({ hasText: /\w/ }).nth(0);
+  await expect(firstCard).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Details');
+  await tabTo(page, 'Feed content');
+  await expectRingShown(page);
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, 'Go back');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, /^Picture of /);
+
+  // A whole quiz: every option and Submit are reached by Tab and show their ring.
   await tabTo(page, 'Play Game');
   await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Bonus');
   await tabTo(page, 'Play');
   await page.keyboard.press('Enter');
-  const firstOption = page.getByRole('radio').first();
-  await expect(firstOption).toBeVisible();
-  const option = (await firstOption.getAttribute('aria-label'))!;
-  await tabTo(page, option);
-  await page.keyboard.press('Space');
-  await expect(page.getByRole('radio', { name: option, exact: true })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await tabTo(page, 'Submit');
+  while (!(await recordsShown(page))) {
+    const { labels, right } = await shownQuestion(page);
+    await tabTo(page, right);
+    await expectRingShown(page);
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: right, exact: true })).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, 'Submit');
+    await expectRingShown(page);
+    await page.keyboard.press('Enter');
+    await expect(submitButton(page)).toBeDisabled();
+    await expect(page.getByRole('status')).toHaveText(/^Correct answer: .+$/);
+    await nextStep(page, labels);
+  }
+  await tabTo(page, 'Go back');
   await page.keyboard.press('Enter');
-  await expect(submitButton(page)).toBeDisabled();
-  await expect(page.getByRole('status')).toHaveText(/^(Correct answer: .+|Wrong answer)$/);
+  await expectFocusOn(page, /^Picture of /);
+
+  // Escape answers "No" on the log-out question; "Yes" ends on the sign-in screen's first field.
+  await tabTo(page, 'Logout');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'LOGOUT' })).toBeVisible();
+  await expectRingShown(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Logout');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Yes');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Username');
 });
 
 test('a pop-up holds the focus, gives it back, and Escape closes only the pop-up', async ({ page }) => {
@@ -66,8 +167,11 @@ test('a pop-up holds the focus, gives it back, and Escape closes only the pop-up
   await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
   expect(await focusedName(page)).toBe('IMEI ID');
 
-  // On the landing page Escape is still the back key: it asks before leaving.
+  // On the landing page Escape is still the back key: it asks before leaving. Escape again is "No".
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Exit' })).toBeVisible();
   expect(await focusInsideDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(menuEntry(page, 'Logout')).toBeVisible();
 });

@@ -26,7 +26,7 @@ export function DialogFrame({ visible, onBackdropPress, children, style, 'aria-l
     <Modal transparent visible={visible} animationType={animation} onRequestClose={ignore} aria-label={label}>
       <View style={styles.layer}>
         {onBackdropPress ? (
-          <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false} />
+          <Backdrop style={styles.backdrop} onPress={onBackdropPress} />
         ) : (
           // Nothing on it to press, so the dialog's focus goes straight to its first button.
           <View style={styles.backdrop} />
@@ -36,6 +36,28 @@ export function DialogFrame({ visible, onBackdropPress, children, style, 'aria-l
     </Modal>
   );
 }
+
+interface BackdropProps extends Pick<ViewProps, 'style' | 'testID'> {
+  onPress: () => void;
+}
+
+/**
+ * The dimmed layer around a pop-up, which a touch closes. A plain view taking touches, never a
+ * pressable: a modal's focus trap would land on any focusable element in it, even off the Tab order.
+ * Keyboard and screen reader players close the pop-up with its own button or Escape.
+ */
+export function Backdrop({ style, testID, onPress }: BackdropProps) {
+  return (
+    <View
+      style={style}
+      testID={testID}
+      onStartShouldSetResponder={acceptTouch}
+      onResponderRelease={onPress}
+    />
+  );
+}
+
+const acceptTouch = () => true;
 
 interface ButtonProps {
   text: string;

@@ -36,8 +36,8 @@ export function focusShownScreen(): void {
       if (frames < MAX_FRAMES) requestAnimationFrame(attempt);
       return;
     }
-    // A heading takes the focus from script only, never from Tab.
-    if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+    // A heading takes the focus from script only, never from Tab; a control keeps its own Tab stop.
+    if (start.tabIndex < 0 && !start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
     start.focus();
   };
   requestAnimationFrame(attempt);

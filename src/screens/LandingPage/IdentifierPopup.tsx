@@ -1,5 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { Backdrop } from '../../platform/DialogFrame';
 import { useFocusReturn } from '../../platform/focusReturn';
 import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
@@ -28,13 +29,7 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
     >
       <View style={styles.popupLayer}>
         {/* A touch beside the box closes it; keyboard and screen reader players have "Close". */}
-        <Pressable
-          testID="identifier-backdrop"
-          style={styles.backdrop}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-        />
+        <Backdrop testID="identifier-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.popupBox}>
           <Pressable
             accessibilityRole="button"
