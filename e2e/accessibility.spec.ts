@@ -165,6 +165,8 @@ for (const contrast of CONTRASTS) {
       const item = items.find((feedItem) => feedItem.documentUrl)!;
       await page.getByText(item.title, { exact: true }).click();
       await expect(page.frameLocator('iframe[title="Feed content"]').locator('body')).toBeVisible();
+      // The page in the frame is reached, and scrolled, by keyboard too.
+      await expect(page.locator('iframe[title="Feed content"]')).toHaveAttribute('tabindex', '0');
       await checkScreen(page, 'feed-detail');
       await page.getByText('Click here to view Document').click();
       await expect(page.getByRole('img', { name: 'Page 1', exact: true })).toBeVisible();

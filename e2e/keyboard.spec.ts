@@ -24,20 +24,20 @@ async function tabTo(page: Page, name: string): Promise<void> {
 }
 
 /** Where the focus is once it has settled on the given control, e.g. a new screen's heading. */
-const expectFocusOn = (page: Page, name: string | RegExp) => expect.poll(() => focusedName(page)).toMatch(name);
+const expectFocusOn = (page: Page, name: string | RegExp) =>
+  expect.poll(() => focusedName(page)).toMatch(name);
 
 const focusInsideDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
-/** The names of the Tab stops from the focused control on, as many as asked for. */
-async function nextStops(page: Page, count: number): Promise<string[]> {
-  const names: string[] = [];
-  for (let presses = 0; presses < count; presses += 1) {
-    await page.keyboard.press('Tab');
-    names.push(await focusedName(page));
-  }
-  return names;
-}
+/** How many "Go back" controls on screen Tab stops at. */
+const backStops = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Go back"]')).filter(
+        (control) => control.tabIndex >= 0 && control.checkVisibility(),
+      ).length,
+  );
 
 // It plays as the second player, so that the demo player's played matches stay as other specs expect.
 test('the whole app with the keyboard alone: where the focus goes, and that it always shows', async ({
@@ -98,21 +98,18 @@ test('the whole app with the keyboard alone: where the focus goes, and that it a
   await page.keyboard.press('Escape');
   await expectFocusOn(page, /^Picture of /);
 
-  // One back control at the header's corner, then the list; the item's page is a titled Tab stop.
+  // One back control at the header's corner, then the list; an item opens on its own heading.
   await tabTo(page, 'Quick Feed');
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Quick Feed');
-  const [back, afterBack] = await nextStops(page, 2);
-  expect(back).toBe('Go back');
-  expect(afterBack).not.toBe('Go back');
-  const firstCard = page.getByRole('button').filter({ hasText: /\w/ }).nth(0);
-  await expect(firstCard).toBeVisible();
+  expect(await backStops(page)).toBe(1);
+  // A card is named by its article's title.
+  const firstCard = page.locator('[role="button"][aria-describedby]').first();
+  await tabTo(page, (await firstCard.getAttribute('aria-label'))!);
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Details');
-  await tabTo(page, 'Feed content');
-  await expectRingShown(page);
-  await page.keyboard.press('Shift+Tab');
   await tabTo(page, 'Go back');
+  await expectRingShown(page);
   await page.keyboard.press('Enter');
   await expectFocusOn(page, /^Picture of /);
 
@@ -127,7 +124,10 @@ test('the whole app with the keyboard alone: where the focus goes, and that it a
     await tabTo(page, right);
     await expectRingShown(page);
     await page.keyboard.press('Space');
-    await expect(page.getByRole('radio', { name: right, exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: right, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await tabTo(page, 'Submit');
     await expectRingShown(page);
     await page.keyboard.press('Enter');

@@ -6,6 +6,7 @@ import { Colors } from '../theme';
 import { sharedValue, useSharedValue } from './sharedValue';
 
 const LOADING = 'Loading';
+const ANNOUNCE_AFTER_MS = 1000;
 
 /** One shared busy overlay, without a count: whoever hides it last wins. */
 const visible = sharedValue(false);
@@ -17,9 +18,12 @@ export const isSpinnerVisible = (): boolean => visible.get();
 /** Covers the screens and takes their touches while a request with the spinner runs. */
 export function SpinnerOverlay() {
   const shown = useSharedValue(visible);
-  // Said once as it appears; the indicator itself is the one named progress bar.
+  // Said once, when a wait lasts: a quick request says nothing that would cut off what it brought
+  // (an answer's result). The indicator itself is the one named progress bar.
   useEffect(() => {
-    if (shown) announce(LOADING);
+    if (!shown) return undefined;
+    const timer = setTimeout(() => announce(LOADING), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
   }, [shown]);
   if (!shown) return null;
   return (

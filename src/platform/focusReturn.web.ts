@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 // so before any effect of the frame around it runs, so the frame cannot ask who had it before.
 let lastFocusOutsideDialogs: HTMLElement | null = null;
 let following = false;
+// About a second: longer than any dialog's fading.
+const MAX_FRAMES = 60;
 
 function followFocus(): void {
   if (following) return;
@@ -28,8 +30,19 @@ export function useFocusReturn(visible: boolean): void {
       ? lastFocusOutsideDialogs
       : (document.activeElement as HTMLElement | null);
     return () => {
-      // An opener that left the page (a log-out, a new screen) is not followed: the new screen takes it.
-      if (opener?.isConnected && opener !== document.body) requestAnimationFrame(() => opener.focus());
+      if (!opener || opener === document.body) return;
+      // A fading dialog holds the focus until it is gone: give it back once no dialog is left.
+      let frames = 0;
+      const giveBack = () => {
+        frames += 1;
+        if (document.querySelector('[aria-modal="true"]') && frames < MAX_FRAMES) {
+          requestAnimationFrame(giveBack);
+          return;
+        }
+        // An opener that left the page (a log-out, a new screen) is not followed: the screen takes it.
+        if (opener.isConnected) opener.focus();
+      };
+      requestAnimationFrame(giveBack);
     };
   }, [visible]);
 }
