@@ -28,7 +28,7 @@ export async function measureTextContrast(page: Page): Promise<TextContrast[]> {
   const withText = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   const style = await page.addStyleTag({ content: HIDE_TEXT_CSS });
   const withoutText = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  await style.evaluate((element) => element.remove());
+  await style.evaluate((element) => (element as Element).remove());
   return page.evaluate(measureInPage, {
     withText: withText.toString('base64'),
     withoutText: withoutText.toString('base64'),
