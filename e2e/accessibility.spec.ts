@@ -192,8 +192,34 @@ test('a flash message is an alert, and the result of an answer is said', async (
   await expect(page.getByRole('status')).toHaveText(/^Correct answer: /);
 });
 
+/** Opens the web page of the player's first feed item on its own, as the feed's frame shows it. */
+async function openFeedPage(page: Page): Promise<void> {
+  await signIn(page);
+  const [item] = await apiData<{ videoUrl: string }[]>(page, 'news-feed/division', () =>
+    pushRoute(page, 'quickFeed'),
+  );
+  await page.goto(item.videoUrl);
+}
+
+const highlightsBall = (page: Page) => page.locator('.ball');
+
+test("the feed page's highlights pause from the keyboard", async ({ page }) => {
+  await openFeedPage(page);
+  await expect(highlightsBall(page)).toHaveCSS('animation-play-state', 'running');
+  const pause = page.getByRole('checkbox', { name: 'Pause the highlights' });
+  await pause.focus();
+  await page.keyboard.press('Space');
+  await expect(highlightsBall(page)).toHaveCSS('animation-play-state', 'paused');
+});
+
 test.describe('with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
+
+  test("the feed page's highlights stand still, with no pause to offer", async ({ page }) => {
+    await openFeedPage(page);
+    await expect(highlightsBall(page)).toHaveCSS('animation-name', 'none');
+    await expect(page.getByRole('checkbox', { name: 'Pause the highlights' })).toBeHidden();
+  });
 
   test('the celebration is a still picture', async ({ page }) => {
     const quiz = await openQuiz(page, undefined, quizPlayer);
