@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { QUIZ_BANK } from '../server/quizBank';
-import { baseUrl, expect, pushRoute, secondUser, signIn, test } from './fixtures';
+import { baseUrl, expect, pushRoute, secondUser, setFaults, signIn, test } from './fixtures';
 import {
   apiData,
   correctChoice,
@@ -135,6 +135,40 @@ for (const contrast of CONTRASTS) {
       await apiData(page, `quiz/${quiz.quizId}/answer`, () => submitButton(page).click());
       await expect(page.getByRole('img', { name: /^(Six|Four)$/ })).toBeVisible();
       await checkScreen(page, 'celebration');
+    });
+
+    test('the spinner, an answer waiting offline, the offer to continue and the quiz resumed', async ({
+      page,
+      context,
+    }) => {
+      await signIn(page, quizPlayer);
+      // A slow answer keeps the spinner up while the screen is checked.
+      await setFaults([{ path: 'user/me', kind: 'latency', ms: 15_000, times: 1 }]);
+      await menuEntry(page, 'Home').click();
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await checkScreen(page, 'spinner');
+
+      // Opened again: the player is still signed in.
+      await page.goto(baseUrl());
+      await menuEntry(page, 'Play Game').click();
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      const firstOption = page.getByRole('radio').first();
+      await expect(firstOption).toBeVisible();
+      await context.setOffline(true);
+      await firstOption.click();
+      await submitButton(page).click();
+      await expect(
+        page.getByText('1 answer waiting to be sent', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await checkScreen(page, 'answer-waiting-offline');
+
+      await context.setOffline(false);
+      await page.goto(baseUrl());
+      await expect(page.getByRole('dialog', { name: 'Continue your quiz?' })).toBeVisible();
+      await checkScreen(page, 'continue-offer');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      await checkScreen(page, 'resumed-quiz');
     });
 
     test('home, records, leaderboards, the feed and the challenge', async ({ page }) => {

@@ -60,8 +60,14 @@ async function measureInPage(shots: { withText: string; withoutText: string }): 
     `#${[0, 1, 2].map((offset) => data[at + offset].toString(16).padStart(2, '0')).join('')}`;
 
   // A text's own box, not its element's: the range of its text nodes.
+  // Under a layer that takes the screen's touches (the busy overlay), a text is out of reach.
+  const covered = (element: Element, rect: DOMRect) => {
+    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return top !== null && !element.contains(top) && !top.contains(element);
+  };
+  // A control that cannot be used now (Submit once answered) has no contrast to keep.
   const hidden = (element: Element) =>
-    element.closest('[aria-hidden="true"]') !== null ||
+    element.closest('[aria-hidden="true"], [aria-disabled="true"], :disabled') !== null ||
     getComputedStyle(element).visibility !== 'visible' ||
     /material/i.test(getComputedStyle(element).fontFamily);
   // Behind an open modal dialog the page is out of reach and dimmed on purpose: only the dialog counts.
@@ -76,7 +82,7 @@ async function measureInPage(shots: { withText: string; withoutText: string }): 
     const range = document.createRange();
     range.selectNodeContents(node);
     const rect = range.getBoundingClientRect();
-    if (rect.width < 1 || rect.height < 1) continue;
+    if (rect.width < 1 || rect.height < 1 || covered(element, rect)) continue;
     texts.push({ element, text, rect });
   }
   for (const input of Array.from(root.querySelectorAll('input'))) {
