@@ -81,18 +81,12 @@ export default function Home() {
       />
       <View style={styles.recordRow}>
         <Text style={styles.recordLabel}>User Name</Text>
-        {userDetail && (
-          <Text style={styles.recordValue} numberOfLines={1} ellipsizeMode="tail">
-            {displayText(userDetail.userName)}
-          </Text>
-        )}
+        {userDetail && <Text style={styles.recordValue}>{displayText(userDetail.userName)}</Text>}
       </View>
       <View style={styles.recordRow}>
         <Text style={styles.recordLabel}>Division</Text>
         {userDetail?.division && (
-          <Text style={styles.recordValue} numberOfLines={1} ellipsizeMode="tail">
-            {displayText(userDetail.division.value)}
-          </Text>
+          <Text style={styles.recordValue}>{displayText(userDetail.division.value)}</Text>
         )}
       </View>
       <View style={styles.totals}>
@@ -123,7 +117,7 @@ export default function Home() {
 
 function Total({ title, value }: { title: string; value: string }) {
   return (
-    <View accessibilityLabel={`${title}: ${value}`}>
+    <View accessibilityLabel={`${title}: ${value}`} style={styles.total}>
       <HomeTag text={title} />
       <HomeTag text={value} color={Colors.primary.white} textcolor={Colors.primary.black} />
     </View>

@@ -26,6 +26,8 @@ export default StyleSheet.create({
   recordLabel: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.black), flex: 1 },
   recordValue: { ...Fonts.SemiBold(Fonts.Size.small, Colors.primary.black), flexShrink: 1 },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Metrics.smallMargin },
+  // Three equal columns: a narrow window or a larger text breaks a title onto two lines, never cuts it.
+  total: { flex: 1 },
   banner: {
     height: Metrics.heightRatio(44),
     marginTop: Metrics.smallMargin,

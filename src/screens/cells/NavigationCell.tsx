@@ -41,9 +41,7 @@ function NavigationCell({ item, onItemPress }: Props) {
           <Image source={Images.bgSheild} resizeMode="stretch" style={styles.shieldPicture} />
           <MaterialGlyph name={item.icon} size={25} color={Colors.primary.white} />
         </View>
-        <Text style={styles.text} numberOfLines={1}>
-          {item.text}
-        </Text>
+        <Text style={styles.text}>{item.text}</Text>
       </PictureBackground>
     </Pressable>
   );
@@ -53,15 +51,20 @@ const styles = StyleSheet.create({
   ...AppStyles,
   row: { marginVertical: Metrics.baseMargin, alignSelf: 'center' },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  // The banner's design size; a larger text makes it wider, up to the window's margins, then taller
+  // (a label breaks between its words), so that no label is cut.
   banner: {
-    width: Metrics.widthRatio(250),
-    height: Metrics.heightRatio(60),
+    minWidth: Metrics.widthRatio(250),
+    maxWidth: Metrics.screenWidth - 2 * Metrics.smallMargin,
+    minHeight: Metrics.heightRatio(60),
     flexDirection: 'row',
     alignItems: 'center',
+    paddingRight: Metrics.smallMargin,
   },
   shield: {
     width: Metrics.widthRatio(45),
-    height: Metrics.heightRatio(60),
+    alignSelf: 'stretch',
+    minHeight: Metrics.heightRatio(60),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,9 +26,8 @@ function QuickFeedCard({ item, onPress }: Props) {
       cardStyle={[styles.card, moreContrast && AppStyles.themeMoreContrast]}
     >
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        {/* The article's opening: two lines, the whole of it on the item's page. */}
         <Text style={styles.body} numberOfLines={2} nativeID={bodyId}>
           {body}
         </Text>
