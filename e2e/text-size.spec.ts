@@ -5,7 +5,7 @@ import { apiData, menuEntry } from './screens';
 
 /**
  * Texts that do not show whole: cut with an ellipsis or at their box's edge, beyond the window's
- * sides, or clipped by a box around them. Texts behind an open dialog and hidden ones do not count.
+ * sides, clipped by a box around them, or with a word split over two lines. Texts behind an open dialog and hidden ones do not count.
  */
 function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -36,6 +36,8 @@ function cutTexts(page: Page): Promise<string[]> {
       let clipped = false;
       let scrollsAcross = false;
       let scrollsDown = false;
+      let pushedOut = false;
+      const oneLine = parseFloat(style.fontSize) * 1.5;
       for (let box = element.parentElement; box && !clipped; box = box.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(box);
         const edge = box.getBoundingClientRect();
@@ -44,10 +46,28 @@ function cutTexts(page: Page): Promise<string[]> {
         if (!scrollsDown && overflowY !== 'visible' && !scrolls(overflowY))
           clipped ||= rect.top < edge.top - 1 || rect.bottom > edge.bottom + 1;
         scrollsAcross ||= scrolls(overflowX);
+        // A scroller pushed out of the window (not one line of it in view) cannot be scrolled,
+        // unless a scroller around it brings it in.
+        if (scrolls(overflowY)) {
+          if (scrollsDown) pushedOut = false;
+          else pushedOut = edge.top + oneLine > window.innerHeight;
+        }
         scrollsDown ||= scrolls(overflowY);
       }
       if (!scrollsAcross) clipped ||= rect.left < -1 || rect.right > window.innerWidth + 1;
-      if (!excerpt && ((clipsItself && overflows) || clipped)) cut.add(text.slice(0, 60));
+      clipped ||= pushedOut;
+      // A word broken over two lines ("Averag" / "e") is split, not wrapped; a line may end at a
+      // hyphen (the device identifier's groups).
+      const content = node.textContent ?? '';
+      let split = false;
+      for (const word of content.matchAll(/[^\s-]+/g)) {
+        const wordRange = document.createRange();
+        wordRange.setStart(node, word.index);
+        wordRange.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(wordRange.getClientRects(), (line) => Math.round(line.top)));
+        split ||= lines.size > 1;
+      }
+      if (!excerpt && ((clipsItself && overflows) || clipped || split)) cut.add(text.slice(0, 60));
     }
     return [...cut];
   });

@@ -57,11 +57,20 @@ function coloured(type: string) {
   });
 }
 
+/**
+ * A size that grows with the browser's text size only up to `maxScale`: for a text whose box cannot
+ * grow with it (on the phone, `maxFontSizeMultiplier` does the same).
+ */
+function scaledAtMost(size: number, maxScale: number): number {
+  return size * Math.min(FONT_SCALE, maxScale);
+}
+
 const Fonts = {
   FontFamily,
   Type,
   Size,
   font,
+  scaledAtMost,
   Regular: coloured(Type.Regular),
   SemiBold: coloured(Type.SemiBold),
   Bold: coloured(Type.Bold),

@@ -42,7 +42,7 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
           </Pressable>
           <View style={styles.popupContent}>
             <MaterialGlyph name="fingerprint" size={50} color={Colors.primary.theme} aria-hidden />
-            <Text style={styles.imeiText} selectable>
+            <Text style={styles.imeiText} selectable maxFontSizeMultiplier={1.5}>
               {imei ?? ''}
             </Text>
           </View>
