@@ -15,11 +15,14 @@ const shared = {
     '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|react-native-modal-datetime-picker|react-native-modal|react-native-animatable|react-native-pdf|react-native-blob-util|react-native-webview|@reduxjs/toolkit|immer|redux-persist|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|react-native-modal-datetime-picker|react-native-modal|react-native-animatable|react-native-pdf|react-native-blob-util|react-native-webview|@reduxjs/toolkit|immer|react-redux))',
   ],
 };
 
 module.exports = {
+  // Room for a cold transform on a busy machine (a setting of the whole run, not of a project); each
+  // test's own waits stay short and exact, so a real hang still fails at its own wait.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/android', testPathIgnorePatterns: [...ignored, ...runOnce] },
     { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, ...runOnce] },

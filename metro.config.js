@@ -1,6 +1,6 @@
 /**
- * Expo's Metro configuration with two resolution rules that keep the phone bundle to what it runs.
- * Each rule names the one import it changes; everything else resolves as Expo resolves it.
+ * Expo's Metro configuration with one resolution rule that keeps the phone bundle to what it runs.
+ * The rule names the imports it changes; everything else resolves as Expo resolves it.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,12 +19,6 @@ const blobUtilRoot = path.dirname(require.resolve('react-native-blob-util/packag
 const UNUSED_BLOB_UTIL_PARTS = new Set(['./json-stream', './polyfill']);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // redux-persist's `main` is a CommonJS build that requires redux's CommonJS file, while Redux
-  // Toolkit imports redux's ES module: Android would bundle redux twice. redux-persist's ES build
-  // (its `module` field, which the web already picks) shares Redux Toolkit's copy.
-  if (moduleName === 'redux-persist') {
-    return context.resolveRequest(context, 'redux-persist/es/index.js', platform);
-  }
   if (UNUSED_BLOB_UTIL_PARTS.has(moduleName) && path.dirname(context.originModulePath) === blobUtilRoot) {
     return { type: 'empty' };
   }

@@ -36,7 +36,7 @@ const GOALS = {
   heapObjectGrowth: 0.02,
 };
 
-/** Screen benchmarks that write their own JSON and Markdown into bench/reports/. */
+/** Benchmarks that write their own JSON and Markdown into bench/reports/: the screens, the service's soak. */
 const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
   {
     name: 'Quiz render counts',
@@ -45,6 +45,7 @@ const SCREEN_BENCHES: { name: string; command: string[]; report: string }[] = [
   },
   { name: 'Leaderboard list', command: ['tsx', 'bench/screens/leaderboard.ts'], report: 'leaderboard' },
   { name: 'Records screen', command: ['tsx', 'bench/screens/records.ts'], report: 'records' },
+  { name: 'Service soak', command: ['tsx', 'bench/soak/serviceSoak.ts'], report: 'service-soak' },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

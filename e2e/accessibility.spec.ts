@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { QUIZ_BANK } from '../server/quizBank';
-import { baseUrl, expect, pushRoute, secondUser, setFaults, signIn, test } from './fixtures';
+import { baseUrl, expect, pushRoute, secondUser, setFaults, settledPicture, signIn, test } from './fixtures';
 import {
   apiData,
   correctChoice,
@@ -15,6 +15,7 @@ import {
   openDashboard,
   openQuiz,
   optionOf,
+  picturesLoaded,
   signInWithWrongPassword,
   submitButton,
 } from './screens';
@@ -68,21 +69,6 @@ function belowAA(screen: string, texts: TextContrast[], moreContrast: boolean): 
     .map(({ text, ratio, background }) => `"${text}" ${ratio}:1 on ${background}`);
 }
 
-/** Pictures and fonts have arrived and nothing is still fading or sliding in (a spinner may spin on). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      Array.from(document.images).every((image) => image.complete) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-  );
-}
-
 const describe = (violation: Result) =>
   `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 100)).join(' | ')}`;
 
@@ -92,7 +78,8 @@ const describe = (violation: Result) =>
  */
 async function check(page: Page, screen: string, contrast: Contrast): Promise<void> {
   // Pictures, fonts and fading popups settle first, so that the colours measured are the last ones.
-  await settled(page);
+  await picturesLoaded(page);
+  await settledPicture(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const texts = await measureTextContrast(page);
   const folder = path.join(artifactsDir, 'accessibility', contrast);

@@ -29,8 +29,8 @@ const Texts = {
   timeout: 'Request is timeout. Please check your internet connection and try again',
 };
 
-/** The persisted "root" record: AsyncStorage on the web is localStorage, under the key as given. */
-const PERSIST_KEY = 'root';
+/** The stored user record: AsyncStorage on the web is localStorage, under the key as given. */
+const PERSIST_KEY = 'velmora.user';
 
 async function expectDashboardShows(page: Page, detail: DetailAnswer): Promise<void> {
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
@@ -165,8 +165,8 @@ test.describe('faults on the dashboard keep what it showed and the session', () 
 
 test.describe('an unreadable stored user record', () => {
   const records = [
-    { stored: 'broken JSON', value: '{"user":"{\\"data\\":{' },
-    { stored: 'a user slice that is not JSON', value: JSON.stringify({ user: 'not json' }) },
+    { stored: 'broken JSON', value: '{"firstName":' },
+    { stored: 'a record that is a text', value: JSON.stringify('asha') },
     { stored: 'a record of another shape', value: JSON.stringify([1, 2, 3]) },
   ];
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { FeedAnswer } from '../src/service/wire';
-import { expect, pressBack, shot, signIn, test } from './fixtures';
+import { expect, pressBack, setFaults, shot, signIn, test } from './fixtures';
 import { apiData, menuEntry } from './screens';
 
 const isFeedCall = (url: string) => new URL(url).pathname === '/api/news-feed/division';
@@ -97,4 +97,30 @@ test.describe('the quick feed', () => {
     expect(pageLines).toEqual(Array.from({ length: pageCount }, (_, index) => `Current page: ${index + 1}`));
     await shot(page, 'pdf-last-page');
   });
+
+  for (const videoUrl of ['https://highlights.example.org/reel.html', 'http://localhost:8081/reel.html']) {
+    test(`an item whose page lies on another origin (${new URL(videoUrl).origin}) shows it in the sandboxed frame`, async ({
+      page,
+    }) => {
+      await page.route(videoUrl, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><h1>Highlights of the final</h1>' }),
+      );
+      const item = {
+        id: 901,
+        title: 'Highlights from elsewhere',
+        body: 'A reel served by another site.',
+        videoUrl,
+        createdAt: '2026-03-01 10:00:00',
+      };
+      await setFaults([{ path: 'news-feed/division', kind: 'data', data: [item] }]);
+      await openFeed(page);
+      await page.getByText(item.title, { exact: true }).click();
+      const frame = page.locator('iframe[title="Feed content"]');
+      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+      await expect(page.frameLocator('iframe[title="Feed content"]').locator('h1')).toHaveText(
+        'Highlights of the final',
+      );
+      await shot(page, `detail-from-${new URL(videoUrl).hostname}`);
+    });
+  }
 });

@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../server/faults';
 import type { PushArgs, RouteName } from '../src/navigation/routes';
 import { DEMO_PLAYERS } from '../server/seed';
+import { ADMIN_SECRET_HEADER, DEFAULT_ADMIN_SECRET } from '../server/settings';
 import { artifactsDir } from './paths';
 
 export { expect };
@@ -26,10 +27,13 @@ export function baseUrl(): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The test controls' secret: the service's default, or DEMO_ADMIN_SECRET for a service started with one. */
+const adminSecret = () => process.env.DEMO_ADMIN_SECRET || DEFAULT_ADMIN_SECRET;
+
 async function admin(method: 'POST' | 'DELETE', pathName: string, body?: unknown): Promise<void> {
   const response = await fetch(new URL(pathName, baseUrl()), {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [ADMIN_SECRET_HEADER]: adminSecret() },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${pathName} answered ${response.status}: ${await response.text()}`);
@@ -163,7 +167,7 @@ const SETTLE_LIMIT_MS = 3000;
  * label floating up) run in script, so two equal pictures in a row are the sign they are done. CSS
  * animations are run to their end. Something that never rests (a spinner) is taken as it is.
  */
-async function settledPicture(page: Page): Promise<Buffer> {
+export async function settledPicture(page: Page): Promise<Buffer> {
   let previous = await page.screenshot({ animations: 'disabled' });
   for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
     await page.waitForTimeout(SETTLE_STEP_MS);

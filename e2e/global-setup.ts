@@ -24,7 +24,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     applicationToken: DEFAULT_APPLICATION_TOKEN,
     e2e: true,
   });
-  const service = await startDemoService({ port, webRoot, admin: true });
+  const service = await startDemoService({
+    port,
+    webRoot,
+    admin: true,
+    adminSecret: process.env.DEMO_ADMIN_SECRET || undefined,
+  });
   process.env.E2E_BASE_URL = service.url;
   return async () => {
     await service.close();

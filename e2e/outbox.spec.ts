@@ -1,43 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-
 import { baseUrl, clearFaults, expect, setFaults, shot, test } from './fixtures';
-import { answer, nextStep, openPlayGame, shownQuestion } from './screens';
-
-interface AnswerPost {
-  body: string;
-  status: number | undefined;
-}
-
-/** Every post of an answer the page makes, with the status the service answered (none: no answer). */
-function answerPosts(page: Page): AnswerPost[] {
-  const posts: AnswerPost[] = [];
-  const byRequest = new Map<Request, AnswerPost>();
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !/^\/api\/quiz\/[^/]+\/answer$/.test(new URL(request.url()).pathname))
-      return;
-    const post = { body: request.postData() ?? '', status: undefined };
-    byRequest.set(request, post);
-    posts.push(post);
-  });
-  page.on('response', (response) => {
-    const post = byRequest.get(response.request());
-    if (post) post.status = response.status();
-  });
-  return posts;
-}
-
-const accepted = (posts: AnswerPost[]) => posts.filter((post) => post.status === 200);
-/** The note on the screen shown (screens beneath it in the stack hold one too). */
-const waitingNote = (page: Page, count = 1) =>
-  page
-    .getByText(`${count} ${count === 1 ? 'answer' : 'answers'} waiting to be sent`)
-    .filter({ visible: true });
-
-async function startQuiz(page: Page) {
-  await openPlayGame(page);
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  return shownQuestion(page);
-}
+import { accepted, answer, answerPosts, nextStep, shownQuestion, startQuiz, waitingNote } from './screens';
 
 test.describe('answers on a network that drops out', () => {
   test('an answer posted during two 502s waits, is sent again with its own times, and counts once', async ({

@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import type {
   ChoiceAnswer,
@@ -68,10 +68,15 @@ export async function apiData<T>(page: Page, path: string, action: () => Promise
   return bodyData<T>(response);
 }
 
-/** Pictures from addresses (avatars, feed pages) have arrived and are drawn. */
+/**
+ * The pictures on the page (avatars, feed pictures) have arrived and are drawn, and so have the
+ * fonts. Waits for what shows, not for a quiet network: a feed page's frame keeps it busy.
+ */
 export async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return Array.from(document.images).every((image) => image.complete);
+  });
 }
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -180,4 +185,49 @@ export async function nextStep(page: Page, labels: string[]): Promise<void> {
       },
     )
     .toBe(true);
+}
+
+// Answers as they travel.
+
+export interface AnswerPost {
+  body: string;
+  /** The answer's own key, the same on every send of it. */
+  key: string | undefined;
+  status: number | undefined;
+}
+
+/** Every post of an answer the page makes, with the status the service answered (none: no answer). */
+export function answerPosts(page: Page): AnswerPost[] {
+  const posts: AnswerPost[] = [];
+  const byRequest = new Map<Request, AnswerPost>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !/^\/api\/quiz\/[^/]+\/answer$/.test(new URL(request.url()).pathname))
+      return;
+    const post = {
+      body: request.postData() ?? '',
+      key: request.headers()['idempotency-key'],
+      status: undefined,
+    };
+    byRequest.set(request, post);
+    posts.push(post);
+  });
+  page.on('response', (response) => {
+    const post = byRequest.get(response.request());
+    if (post) post.status = response.status();
+  });
+  return posts;
+}
+
+export const accepted = (posts: AnswerPost[]) => posts.filter((post) => post.status === 200);
+/** The note on the screen shown (screens beneath it in the stack hold one too). */
+export const waitingNote = (page: Page, count = 1) =>
+  page
+    .getByText(`${count} ${count === 1 ? 'answer' : 'answers'} waiting to be sent`)
+    .filter({ visible: true });
+
+/** Signs in, opens "Play Game" and plays; done when the first question shows. */
+export async function startQuiz(page: Page, user: Credentials = demoUser) {
+  await openPlayGame(page, user);
+  await playButton(page).click();
+  return shownQuestion(page);
 }

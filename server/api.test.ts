@@ -5,7 +5,7 @@ import type { FeedAnswer, LeaderboardAnswer, QuizAnswer } from '../src/service/w
 import { localDayKey } from './dates';
 import { DEMO_PLAYERS } from './seed';
 import { type DemoService, startDemoService } from './service';
-import { answerBody, ApiClient, call } from './testSupport';
+import { adminCall, answerBody, ApiClient, call } from './testSupport';
 
 let service: DemoService;
 let demo: ApiClient;
@@ -111,38 +111,59 @@ describe('sign-in', () => {
 });
 
 describe('failed sign-ins', () => {
-  it('refuses sign-in with 429 after five failures until the admin clears them; a success resets the count', async () => {
-    const throttled = await startDemoService({ admin: true });
-    try {
-      const client = new ApiClient(throttled.url);
-      const wrong = { userName: 'demo', password: 'wrong', imei: null };
-      const statuses = async (bodies: unknown[]) => {
-        const seen = [];
-        for (const body of bodies) seen.push((await client.post('auth/login', body)).status);
-        return seen;
-      };
-      const four = Array(4).fill(wrong);
-      expect(await statuses([...four, DEMO, ...four, DEMO])).toEqual([
-        ...Array(4).fill(400),
-        200,
-        ...Array(4).fill(400),
-        200,
-      ]);
+  let throttled: DemoService;
+  beforeEach(async () => {
+    throttled = await startDemoService({ admin: true });
+  });
+  afterEach(() => throttled.close());
 
-      expect(await statuses([...four, wrong])).toEqual(Array(5).fill(400));
-      const refused = await client.post('auth/login', DEMO);
-      expect(refused.status).toBe(429);
-      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
-      expect(refused.envelope).toMatchObject({
-        status: 429,
-        meta: { message: 'Too many failed sign-ins. Please try again in 15 minutes.' },
-      });
+  const WRONG = { userName: 'demo', password: 'wrong', imei: null };
+  const statusesInTurn = async (client: ApiClient, bodies: unknown[]) => {
+    const seen = [];
+    for (const body of bodies) seen.push((await client.post('auth/login', body)).status);
+    return seen;
+  };
 
-      await call(throttled.url, '/__admin/sign-in-failures', { method: 'DELETE' });
-      expect((await client.post('auth/login', DEMO)).status).toBe(200);
-    } finally {
-      await throttled.close();
-    }
+  it('refuses sign-in with 429 after five failures until the admin clears them', async () => {
+    const client = new ApiClient(throttled.url);
+    expect(await statusesInTurn(client, Array(5).fill(WRONG))).toEqual(Array(5).fill(400));
+    const refused = await client.post('auth/login', DEMO);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(14 * 60);
+    expect(refused.envelope).toMatchObject({
+      status: 429,
+      meta: { message: 'Too many failed sign-ins. Please try again in 15 minutes.' },
+    });
+
+    await adminCall(throttled.url, 'DELETE', 'sign-in-failures');
+    expect((await client.post('auth/login', DEMO)).status).toBe(200);
+  });
+
+  it.each([6, 40])('checks at most five of %i wrong passwords sent at once', async (burst) => {
+    const client = new ApiClient(throttled.url);
+    const statuses = await Promise.all(
+      Array.from({ length: burst }, () => client.post('auth/login', WRONG).then((r) => r.status)),
+    );
+    expect(statuses.filter((status) => status === 400)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(burst - 5);
+  });
+
+  it('lets no right password through while a burst of wrong ones is being checked', async () => {
+    const client = new ApiClient(throttled.url);
+    const burst = Array.from({ length: 29 }, () => client.post('auth/login', WRONG).then((r) => r.status));
+    await Promise.race(burst);
+    expect((await client.post('auth/login', DEMO)).status).toBe(429);
+    expect((await Promise.all(burst)).filter((status) => status === 400)).toHaveLength(5);
+  });
+
+  it("clears a name's count on its success, but not the failures counted against the address", async () => {
+    const client = new ApiClient(throttled.url);
+    expect(await statusesInTurn(client, [...Array(4).fill(WRONG), DEMO])).toEqual([400, 400, 400, 400, 200]);
+    // Guesses at other names from the first address, with the player's own sign-in between them.
+    const guess = (userName: string) => ({ ...WRONG, userName });
+    expect(await statusesInTurn(client, [guess('guest'), DEMO, guess('arjun.carrowby')])).toEqual([
+      400, 429, 429,
+    ]);
   });
 });
 
@@ -201,7 +222,7 @@ describe('tokens', () => {
       const [first, second] = [new ApiClient(controlled.url), new ApiClient(controlled.url)];
       await first.signIn(DEMO);
       await second.signIn(GUEST);
-      expect((await call(controlled.url, '/__admin/expire-tokens', { method: 'POST' })).status).toBe(200);
+      expect((await adminCall(controlled.url, 'POST', 'expire-tokens')).status).toBe(200);
       expect((await first.get('user/me')).status).toBe(401);
       expect((await second.get('user/me')).status).toBe(401);
       await first.signIn(DEMO);
@@ -342,6 +363,125 @@ describe('a quiz play', () => {
       meta: { message: 'The given data was invalid.' },
     });
     expect(Object.keys(response.envelope.data as object)).toEqual(fields);
+  });
+
+  describe('answer times', () => {
+    const HOUR = 60 * 60 * 1000;
+    const timed = (startMs: number, endMs: number) => ({
+      questionId: 1201,
+      choiceId: 12011,
+      startDate: new Date(startMs).toISOString(),
+      endDate: new Date(endMs).toISOString(),
+    });
+    /** A player's fresh play of quiz 12; `handedOut` is no later than the service handed it out. */
+    const freshPlay = async () => {
+      const client = new ApiClient(service.url);
+      await client.signIn(GUEST);
+      const handedOut = Date.now();
+      await client.get('quiz?quizId=12');
+      return { client, handedOut };
+    };
+
+    it.each([
+      ['a start in 1970, a second before its end', () => timed(0, 1000), 'startDate'],
+      [
+        'a start an hour before the quiz was handed out',
+        (out: number) => timed(out - HOUR, Date.now()),
+        'startDate',
+      ],
+      [
+        'times in 2099',
+        () => timed(Date.parse('2099-01-01T00:00:00Z'), Date.parse('2099-01-01T00:00:01Z')),
+        'endDate',
+      ],
+      ['an end an hour from now', () => timed(Date.now(), Date.now() + HOUR), 'endDate'],
+    ])('refuses an answer with %s, saying which time is wrong', async (_case, body, field) => {
+      const { client, handedOut } = await freshPlay();
+      const response = await client.post('quiz/12/answer', body(handedOut));
+      expect(response.status).toBe(422);
+      expect(response.envelope.data).toEqual({
+        [field]: [
+          field === 'startDate'
+            ? 'The start date must not be before the quiz was handed out.'
+            : 'The end date must not be later than now.',
+        ],
+      });
+    });
+
+    it.each([
+      // The first question's clock starts when the quiz screen opens, before the quiz arrives.
+      [
+        'a first question whose clock started before the quiz arrived',
+        (out: number) => timed(out - 3000, Date.now()),
+      ],
+      ['a clock a few seconds fast', () => timed(Date.now() + 2000, Date.now() + 5000)],
+    ])('takes %s', async (_case, body) => {
+      const { client, handedOut } = await freshPlay();
+      expect((await client.post('quiz/12/answer', body(handedOut))).status).toBe(200);
+    });
+
+    it('takes an answer sent late with the times it was given, after the quiz was fetched again', async () => {
+      const { client, handedOut } = await freshPlay();
+      await client.post('quiz/12/answer', timed(handedOut, Date.now()));
+      await client.get('quiz?quizId=12');
+      const late = { ...timed(handedOut + 1, handedOut + 2000), questionId: 1202, choiceId: 12021 };
+      expect((await client.post('quiz/12/answer', late)).status).toBe(200);
+    });
+
+    it('refuses an answer to a quiz the service never handed to the player', async () => {
+      const fresh = await startDemoService();
+      try {
+        const stranger = new ApiClient(fresh.url);
+        await stranger.signIn(GUEST);
+        const response = await stranger.post('quiz/13/answer', answerBody(1301, 13011, 2));
+        expect(response.status).toBe(422);
+        expect(Object.keys(response.envelope.data as object)).toEqual(['startDate']);
+      } finally {
+        await fresh.close();
+      }
+    });
+  });
+
+  describe('a repeated answer', () => {
+    const keyed = (client: ApiClient, key: string, body: unknown) =>
+      client.send('POST', 'quiz/13/answer', body, { 'idempotency-key': key });
+
+    it('gets the first outcome again for the same key, and 409 for another key', async () => {
+      const client = new ApiClient(service.url);
+      await client.signIn(GUEST);
+      const quiz = (await client.get('quiz?quizId=13')).envelope.data as QuizAnswer;
+      const { question, correct, wrong } = correctAndWrong(quiz, 0);
+      const body = answerBody(question.id, correct.id, 3);
+
+      const first = await keyed(client, 'answer-1', body);
+      expect(first.status).toBe(200);
+      // The reply was lost: the same answer comes again with its key, later.
+      const again = await keyed(client, 'answer-1', answerBody(question.id, correct.id, 3));
+      expect([again.status, again.text]).toEqual([first.status, first.text]);
+
+      const other = await keyed(client, 'answer-2', answerBody(question.id, wrong.id, 1));
+      expect(other.status).toBe(409);
+      const otherAgain = await keyed(client, 'answer-2', answerBody(question.id, wrong.id, 1));
+      expect([otherAgain.status, otherAgain.text]).toEqual([409, other.text]);
+      expect((await client.get('quiz/13/statistics')).envelope.data).toMatchObject({
+        totalScore: 6,
+        stats: [{ no: 1, score: 6 }],
+      });
+
+      // Keys are the player's own: another player's answer under the same key is its own.
+      await demo.get('quiz?quizId=13');
+      const second = await keyed(demo, 'answer-1', answerBody(question.id, wrong.id, 1));
+      expect(second.status).toBe(200);
+      expect(second.envelope.data).toMatchObject({ choiceId: wrong.id, isCorrect: false });
+    });
+
+    it('refuses a key longer than 200 characters', async () => {
+      const response = await keyed(demo, 'k'.repeat(201), answerBody(1301, 13011, 2));
+      expect(response.status).toBe(400);
+      expect(response.envelope.meta).toEqual({
+        message: 'The Idempotency-Key header must be at most 200 characters.',
+      });
+    });
   });
 
   it.each(['answer', 'statistics', 'challenge'])(
@@ -562,7 +702,9 @@ describe('the API surface', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe('*');
-    expect(response.headers['access-control-allow-headers']).toBe('token, authorization, content-type');
+    expect(response.headers['access-control-allow-headers']).toBe(
+      'token, authorization, content-type, idempotency-key',
+    );
   });
 
   it('refuses a body that is not JSON', async () => {

@@ -8,6 +8,7 @@ import { ApiError, Messages, readJsonBody, sendFailure, sendSuccess, sendText } 
 import type { ApiContext } from './resources/shared';
 import { findRoute } from './router';
 import { appPagePolicy, SECURITY_HEADERS } from './securityHeaders';
+import { ADMIN_SECRET_HEADER } from './settings';
 import { serveWebBuild } from './static';
 
 /** Everything a request may need, made once per running service. */
@@ -17,6 +18,10 @@ export interface ServiceContext extends ApiContext {
   applicationToken: string;
   /** Whether the test-control endpoints under /__admin/ answer. */
   admin: boolean;
+  /** What a test control asks for in its secret header. */
+  adminSecret: string;
+  /** Origins that may frame the feed pages and documents, beside the service's own. */
+  appOrigins: string[];
   webRoot: string;
   /** Aborted when the service closes, so that delayed answers give up. */
   closing: AbortSignal;
@@ -28,7 +33,7 @@ const FAULT_LIST_LIMIT_BYTES = 32 * 1024 * 1024;
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'token, authorization, content-type',
+  'access-control-allow-headers': 'token, authorization, content-type, idempotency-key',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-max-age': '600',
 };
@@ -83,7 +88,13 @@ async function handleApi(
 
   const { route, params } = lookup;
   const body = method === 'POST' ? await readJsonBody(req) : undefined;
-  const input = { query, params, body, clientAddress: req.socket.remoteAddress ?? '' };
+  const input = {
+    query,
+    params,
+    body,
+    clientAddress: req.socket.remoteAddress ?? '',
+    header: (name: string) => headerText(req, name),
+  };
   if (route.signIn) {
     const result = await route.handle(ctx, input);
     sendSuccess(res, result.data, result.meta);
@@ -96,7 +107,23 @@ async function handleApi(
   sendSuccess(res, result.data, result.meta);
 }
 
+function isJson(req: IncomingMessage): boolean {
+  return headerText(req, 'content-type').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * A page of another site can post plain text or a form to any address without asking, but it
+ * cannot send JSON or a header of its own there unless the service allows it, which it does not.
+ */
+function checkAdminRequest(ctx: ServiceContext, req: IncomingMessage): void {
+  if (!sameSecret(headerText(req, ADMIN_SECRET_HEADER), ctx.adminSecret)) {
+    throw new ApiError(403, 'The test controls need their secret header.');
+  }
+  if (req.method === 'POST' && !isJson(req)) throw new ApiError(415, 'The test controls take JSON only.');
+}
+
 async function handleAdmin(ctx: ServiceContext, req: IncomingMessage, res: ServerResponse, pathname: string) {
+  checkAdminRequest(ctx, req);
   const route = `${req.method} ${pathname}`;
   if (route === 'POST /__admin/faults') {
     try {
@@ -135,7 +162,7 @@ async function dispatch(ctx: ServiceContext, req: IncomingMessage, res: ServerRe
   } else if (pathname.startsWith('/content/')) {
     // The web app reads documents with fetch from another port during development.
     res.setHeader('access-control-allow-origin', '*');
-    await ctx.content.serve(req, res, pathname);
+    await ctx.content.serve(req, res, pathname, [new URL(ctx.publicUrl).origin, ...ctx.appOrigins]);
   } else {
     res.setHeader('content-security-policy', appPagePolicy(new URL(ctx.publicUrl).origin));
     await serveWebBuild(req, res, ctx.webRoot, pathname);

@@ -13,10 +13,12 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 /** Opens a raw connection and collects what the service sends until it closes the connection. */
-function rawConnection() {
-  const socket: Socket = connect(service.port, '127.0.0.1');
+function rawConnection(port = service.port, localAddress = '127.0.0.1') {
+  const socket: Socket = connect({ port, host: '127.0.0.1', localAddress });
   let received = '';
   socket.setEncoding('utf8');
+  // A connection the service refuses may end in a reset: it counts as closed all the same.
+  socket.on('error', () => undefined);
   socket.on('data', (chunk: string) => (received += chunk));
   const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
   return { socket, closed, opened: new Promise((resolve) => socket.once('connect', resolve)) };
@@ -42,5 +44,25 @@ describe('connections', () => {
     const extra = rawConnection();
     expect(await extra.closed).toBe('');
     held.forEach((c) => c.socket.destroy());
+  });
+
+  it("closes one address's connections past its own cap, and serves other addresses", async () => {
+    const capped = await startDemoService({
+      headersTimeoutMs: 300,
+      maxConnections: 10,
+      maxConnectionsPerAddress: 2,
+    });
+    try {
+      const held = [rawConnection(capped.port), rawConnection(capped.port)];
+      await Promise.all(held.map((c) => c.opened));
+      const extra = rawConnection(capped.port);
+      extra.socket.write('GET /api/user/me HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      expect(await extra.closed).toBe('');
+      const other = await call(capped.url, '/api/user/me', { localAddress: '127.0.0.2' });
+      expect(other.status).toBe(403);
+      held.forEach((c) => c.socket.destroy());
+    } finally {
+      await capped.close();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { renderAvatarPng } from './avatar';
 import { renderFeedDocument } from './feedDocument';
 import { FEED_PAGE_POLICY, feedPageHtml } from './feedPage';
 import { sendText } from './http';
+import { contentPolicy } from './securityHeaders';
 import type { DemoStore } from './store';
 
 /** Addresses of the content the service draws itself, relative to its public address. */
@@ -20,6 +21,8 @@ interface Rendered {
   body: Buffer;
   contentType: string;
   headers?: Record<string, string>;
+  /** The page's own Content-Security-Policy, to which the framing rule is added. */
+  policy?: string;
 }
 
 /** Pictures, pages and documents, each drawn once on first request and kept. */
@@ -28,8 +31,17 @@ export class ContentLibrary {
 
   constructor(private readonly store: DemoStore) {}
 
-  /** Answers GET and HEAD under /content/; anything unknown is a plain 404. */
-  async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  /**
+   * Answers GET and HEAD under /content/; anything unknown is a plain 404. Only pages of
+   * `framingOrigins` (and of the service itself) may frame what it answers.
+   */
+  async serve(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    framingOrigins: readonly string[],
+  ): Promise<void> {
+    res.setHeader('content-security-policy', contentPolicy(framingOrigins));
     const match = CONTENT_ROUTE.exec(pathname);
     const kind = match?.[1] as keyof typeof KIND_EXTENSION | undefined;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -46,11 +58,12 @@ export class ContentLibrary {
       sendText(res, 404, 'Not found');
       return;
     }
-    const { body, contentType, headers } = await rendered;
+    const { body, contentType, headers, policy } = await rendered;
     res.writeHead(200, {
       'content-type': contentType,
       'content-length': body.length,
       'cache-control': 'public, max-age=3600',
+      'content-security-policy': contentPolicy(framingOrigins, policy),
       ...headers,
     });
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -81,7 +94,7 @@ export class ContentLibrary {
       return Promise.resolve({
         body: Buffer.from(feedPageHtml(item, divisionName)),
         contentType: 'text/html; charset=utf-8',
-        headers: { 'content-security-policy': FEED_PAGE_POLICY },
+        policy: FEED_PAGE_POLICY,
       });
     }
     if (!item.table) return undefined;

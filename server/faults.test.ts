@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { type Fault, FaultBook, FaultListError, parseFaults } from './faults';
 import { type DemoService, startDemoService } from './service';
-import { ApiClient, call } from './testSupport';
+import { ADMIN_SECRET_HEADER, DEFAULT_ADMIN_SECRET } from './settings';
+import { adminCall, ApiClient, call } from './testSupport';
 
 describe('FaultBook', () => {
   it.each([
@@ -88,10 +89,9 @@ describe('faults in a running service', () => {
 
   afterAll(() => service.close());
 
-  const setFaults = (faults: unknown) =>
-    call(service.url, '/__admin/faults', { method: 'POST', body: faults });
+  const setFaults = (faults: unknown) => adminCall(service.url, 'POST', 'faults', faults);
 
-  afterEach(() => call(service.url, '/__admin/faults', { method: 'DELETE' }));
+  afterEach(() => adminCall(service.url, 'DELETE', 'faults'));
 
   it('starts with the faults of its settings, and only those', async () => {
     const first = await call(service.url, '/api/news-feed/division', {
@@ -152,9 +152,43 @@ describe('faults in a running service', () => {
     expect(JSON.parse(refused.text).data.faults).toEqual([expect.stringContaining('kind must be one of')]);
     expect((await client.get('user/me')).status).toBe(401);
 
-    await call(service.url, '/__admin/faults', { method: 'DELETE' });
+    await adminCall(service.url, 'DELETE', 'faults');
     expect((await client.get('user/me')).status).toBe(200);
   });
+
+  const FAULT_LIST = JSON.stringify([{ path: '*', kind: 'error' }]);
+  it.each([
+    ['a plain-text body, as a page of another site can send', { 'content-type': 'text/plain' }],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['JSON without the secret', { 'content-type': 'application/json' }],
+    ['JSON with a wrong secret', { 'content-type': 'application/json', [ADMIN_SECRET_HEADER]: 'guess' }],
+    [
+      'the secret and a plain-text body',
+      { 'content-type': 'text/plain', [ADMIN_SECRET_HEADER]: DEFAULT_ADMIN_SECRET },
+    ],
+  ])('refuses a control sent with %s', async (_case, headers) => {
+    for (const control of ['faults', 'expire-tokens']) {
+      const response = await call(service.url, `/__admin/${control}`, {
+        method: 'POST',
+        headers,
+        rawBody: FAULT_LIST,
+      });
+      expect(response.status).toBeGreaterThanOrEqual(400);
+    }
+    expect((await client.get('user/me')).status).toBe(200);
+  });
+
+  it.each<Record<string, string>>([{}, { [ADMIN_SECRET_HEADER]: 'guess' }])(
+    'refuses to clear anything with the headers %j',
+    async (headers) => {
+      await setFaults([{ path: 'user/me', kind: 'expired' }]);
+      for (const control of ['faults', 'sign-in-failures'])
+        expect((await call(service.url, `/__admin/${control}`, { method: 'DELETE', headers })).status).toBe(
+          403,
+        );
+      expect((await client.get('user/me')).status).toBe(401);
+    },
+  );
 
   it('offers no test controls unless they are switched on', async () => {
     const plain = await startDemoService();

@@ -4,7 +4,7 @@
  */
 import { DEMO_USER_NAMES } from './seed';
 import { startDemoService } from './service';
-import { type DemoServiceOptions, readSettings, SettingsError } from './settings';
+import { ADMIN_SECRET_HEADER, type DemoServiceOptions, readSettings, SettingsError } from './settings';
 
 async function main(): Promise<void> {
   let settings: DemoServiceOptions;
@@ -21,7 +21,11 @@ async function main(): Promise<void> {
   console.log(
     `Demo players: ${DEMO_USER_NAMES.map((name) => `${name} / ${settings.demoPassword}`).join(', ')}`,
   );
-  if (settings.admin) console.log('Test controls on: /__admin/faults, /__admin/expire-tokens');
+  if (settings.admin) {
+    console.log(
+      `Test controls on: /__admin/faults, /__admin/expire-tokens, /__admin/sign-in-failures (JSON, with the ${ADMIN_SECRET_HEADER} header)`,
+    );
+  }
   if (settings.faults?.length) console.log(`Faults active: ${settings.faults.length}`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

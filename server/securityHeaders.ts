@@ -10,8 +10,24 @@ export const SECURITY_HEADERS = {
 } as const;
 
 /**
+ * The service's own pictures, pages and documents may be framed only by the app and the service;
+ * `ownPolicy` is the rest of a page's policy.
+ */
+export function contentPolicy(framingOrigins: readonly string[], ownPolicy?: string): string {
+  const framing = `frame-ancestors 'self' ${[...new Set(framingOrigins)].join(' ')}`;
+  return ownPolicy ? `${ownPolicy}; ${framing}` : framing;
+}
+
+/**
+ * Feed pages may come from any https: site, and from loopback during the demo (the Expo development
+ * server, a local page); the app loads them in a sandboxed frame, with an opaque origin.
+ */
+const FEED_FRAME_SOURCES = 'https: http://127.0.0.1:* http://localhost:*';
+
+/**
  * The app's pages: its own scripts and the PDF worker, the styles react-native-web writes at run
- * time, and pictures, pages and documents from the service's content address. No page may frame it.
+ * time, pictures and documents from the service's content address, and feed pages in frames. No
+ * page may frame it.
  */
 export function appPagePolicy(contentOrigin: string): string {
   const content = `'self' ${contentOrigin}`;
@@ -24,7 +40,7 @@ export function appPagePolicy(contentOrigin: string): string {
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
     `connect-src ${content}`,
-    `frame-src ${content}`,
+    `frame-src ${content} ${FEED_FRAME_SOURCES}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -1,15 +1,17 @@
-import { createServer, type ServerOptions } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type Server, type ServerOptions } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { createRequestListener, type ServiceContext } from './app';
 import { ContentLibrary } from './content';
 import { FaultBook } from './faults';
 import { createSeed } from './seed';
 import {
+  DEFAULT_ADMIN_SECRET,
   DEFAULT_APPLICATION_TOKEN,
   DEFAULT_HEADERS_TIMEOUT_MS,
   DEFAULT_HOST,
   DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_REQUEST_TIMEOUT_MS,
   DEFAULT_TOKEN_TTL_SECONDS,
   DEFAULT_WEB_ROOT,
@@ -51,6 +53,28 @@ function connectionLimits(options: DemoServiceOptions): ServerOptions {
   };
 }
 
+/**
+ * Closes a connection at once when its client address already holds `cap` open ones, so that one
+ * client's idle sockets cannot take every slot of the service's overall limit.
+ */
+function capConnectionsPerAddress(server: Server, cap: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = open.get(address) ?? 0;
+    if (count >= cap) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count + 1);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
 /** Seeds a fresh in-memory state and serves it; resolves once the service is listening. */
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const now = () => new Date();
@@ -68,6 +92,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     faults: new FaultBook(options.faults),
     applicationToken: options.applicationToken ?? DEFAULT_APPLICATION_TOKEN,
     admin: options.admin ?? false,
+    adminSecret: options.adminSecret ?? DEFAULT_ADMIN_SECRET,
+    appOrigins: options.appOrigin ? [options.appOrigin] : [],
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     closing: closing.signal,
     signInThrottle: new SignInThrottle(),
@@ -76,6 +102,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const server = createServer(connectionLimits(options), createRequestListener(ctx));
   server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   server.maxRequestsPerSocket = MAX_REQUESTS_PER_CONNECTION;
+  capConnectionsPerAddress(server, options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
   const port = await new Promise<number>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

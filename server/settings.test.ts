@@ -1,6 +1,12 @@
 import path from 'node:path';
 
-import { DEFAULT_APPLICATION_TOKEN, DEFAULT_WEB_ROOT, readSettings, SettingsError } from './settings';
+import {
+  DEFAULT_ADMIN_SECRET,
+  DEFAULT_APPLICATION_TOKEN,
+  DEFAULT_WEB_ROOT,
+  readSettings,
+  SettingsError,
+} from './settings';
 
 describe('readSettings', () => {
   it('falls back to the demo deployment, with the test controls and faults off', () => {
@@ -11,6 +17,7 @@ describe('readSettings', () => {
       tokenTtlSeconds: 7 * 24 * 60 * 60,
       webRoot: DEFAULT_WEB_ROOT,
       admin: false,
+      adminSecret: DEFAULT_ADMIN_SECRET,
       demoPassword: 'velmora123',
     });
     expect(DEFAULT_APPLICATION_TOKEN).toHaveLength(13);
@@ -24,6 +31,8 @@ describe('readSettings', () => {
       DEMO_TOKEN_TTL_SECONDS: '60',
       DEMO_WEB_ROOT: 'build/web',
       DEMO_ADMIN: '1',
+      DEMO_ADMIN_SECRET: 'shared-machine-secret',
+      DEMO_APP_ORIGIN: 'http://localhost:8081/',
       DEMO_PUBLIC_URL: 'http://10.0.2.2:8080/',
       DEMO_FAULTS: '[{"path":"quiz/*","kind":"latency","ms":500}]',
     });
@@ -34,6 +43,8 @@ describe('readSettings', () => {
       tokenTtlSeconds: 60,
       webRoot: path.resolve('build/web'),
       admin: true,
+      adminSecret: 'shared-machine-secret',
+      appOrigin: 'http://localhost:8081',
       publicUrl: 'http://10.0.2.2:8080',
       faults: [{ path: 'quiz/*', kind: 'latency', ms: 500 }],
     });
@@ -53,6 +64,7 @@ describe('readSettings', () => {
         PORT: '80a',
         DEMO_TOKEN_TTL_SECONDS: '-5',
         DEMO_PUBLIC_URL: 'ftp://example.org',
+        DEMO_APP_ORIGIN: 'localhost:8081',
         DEMO_FAULTS: '{"path":',
       });
     } catch (e) {
@@ -63,6 +75,7 @@ describe('readSettings', () => {
       expect.stringContaining('PORT'),
       expect.stringContaining('DEMO_TOKEN_TTL_SECONDS'),
       expect.stringContaining('DEMO_PUBLIC_URL'),
+      expect.stringContaining('DEMO_APP_ORIGIN'),
       expect.stringContaining('DEMO_FAULTS'),
     ]);
   });

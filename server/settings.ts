@@ -7,6 +7,13 @@ import { DEFAULT_DEMO_PASSWORD } from './seed';
 
 /** The demo deployment's application token; the web build for the demo is made with the same value. */
 export const DEFAULT_APPLICATION_TOKEN = 'tok.Wm&%)3918';
+/**
+ * The secret the test controls under /__admin/ ask for in the `ADMIN_SECRET_HEADER` header. A page of
+ * another site cannot send a custom header without the service's leave, so it cannot drive them.
+ * The browser tests know this default; a shared machine sets its own with DEMO_ADMIN_SECRET.
+ */
+export const DEFAULT_ADMIN_SECRET = 'velmora-test-controls';
+export const ADMIN_SECRET_HEADER = 'x-demo-admin-secret';
 export const DEFAULT_TOKEN_TTL_SECONDS = 7 * 24 * 60 * 60;
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -15,6 +22,8 @@ export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 /** Well above what the app and the tests open at once, well below a process's file limit. */
 export const DEFAULT_MAX_CONNECTIONS = 4_096;
+/** One client holding idle connections cannot take every slot: a browser opens six per host. */
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 256;
 
 export interface DemoServiceOptions {
   /** 0 (the default here) takes a free port; the command line uses 8080. */
@@ -26,9 +35,13 @@ export interface DemoServiceOptions {
   webRoot?: string;
   /** Turns on the test-control endpoints under /__admin/. */
   admin?: boolean;
+  /** What the test controls ask for in the `ADMIN_SECRET_HEADER` header. */
+  adminSecret?: string;
   faults?: Fault[];
   /** Address the app reaches the service at; picture, page and document addresses start with it. */
   publicUrl?: string;
+  /** Origin of the web app when another server serves it (the Expo development server). */
+  appOrigin?: string;
   /** Password of the demo players. */
   demoPassword?: string;
   /** Time a client has to send the whole request head. */
@@ -37,6 +50,8 @@ export interface DemoServiceOptions {
   requestTimeoutMs?: number;
   /** Open connections past this many are closed at once. */
   maxConnections?: number;
+  /** Open connections from one client address past this many are closed at once. */
+  maxConnectionsPerAddress?: number;
 }
 
 export class SettingsError extends Error {
@@ -68,19 +83,26 @@ export function readSettings(env: Record<string, string | undefined>): DemoServi
     ),
     webRoot: path.resolve(value('DEMO_WEB_ROOT') ?? DEFAULT_WEB_ROOT),
     admin: value('DEMO_ADMIN') === '1',
+    adminSecret: value('DEMO_ADMIN_SECRET') ?? DEFAULT_ADMIN_SECRET,
     demoPassword: value('DEMO_PASSWORD') ?? DEFAULT_DEMO_PASSWORD,
   };
 
-  const publicUrl = value('DEMO_PUBLIC_URL');
-  if (publicUrl !== undefined) {
+  const webAddress = (name: string) => {
+    const text = value(name);
+    if (text === undefined) return undefined;
     try {
-      const url = new URL(publicUrl);
-      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error('not http');
-      settings.publicUrl = publicUrl.replace(/\/+$/, '');
+      const url = new URL(text);
+      if (url.protocol === 'http:' || url.protocol === 'https:') return url;
     } catch {
-      problems.push('DEMO_PUBLIC_URL must be an http: or https: address');
+      // Not an address at all: reported as below.
     }
-  }
+    problems.push(`${name} must be an http: or https: address`);
+    return undefined;
+  };
+  const publicUrl = webAddress('DEMO_PUBLIC_URL');
+  if (publicUrl) settings.publicUrl = publicUrl.href.replace(/\/+$/, '');
+  const appOrigin = webAddress('DEMO_APP_ORIGIN');
+  if (appOrigin) settings.appOrigin = appOrigin.origin;
 
   const faults = value('DEMO_FAULTS');
   if (faults !== undefined) {

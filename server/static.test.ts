@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type DemoService, startDemoService } from './service';
-import { call } from './testSupport';
+import type { FeedAnswer } from '../src/service/wire';
+import { ApiClient, call } from './testSupport';
 
 let service: DemoService;
 let workDir: string;
@@ -18,6 +19,10 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log(1);');
   writeFileSync(path.join(webRoot, 'pdf.worker.min.mjs'), 'export {};');
   writeFileSync(path.join(workDir, 'secret.txt'), 'do not serve');
+  // Links whose names lie inside the root: two lead out of it, one stays in.
+  symlinkSync(path.join(workDir, 'secret.txt'), path.join(webRoot, 'linked.txt'));
+  symlinkSync(workDir, path.join(webRoot, 'linked-folder'));
+  symlinkSync(path.join(webRoot, 'pdf.worker.min.mjs'), path.join(webRoot, 'worker-link.mjs'));
   service = await startDemoService({ webRoot });
 });
 
@@ -31,6 +36,7 @@ describe('the web build', () => {
     ['/', 'text/html; charset=utf-8', 'id="root"'],
     ['/_expo/static/js/entry.js', 'text/javascript; charset=utf-8', 'console.log'],
     ['/pdf.worker.min.mjs', 'text/javascript; charset=utf-8', 'export'],
+    ['/worker-link.mjs', 'text/javascript; charset=utf-8', 'export'],
     ['/leaderboard', 'text/html; charset=utf-8', 'id="root"'],
     ['/feed/details?item=3', 'text/html; charset=utf-8', 'id="root"'],
   ])('serves %s as %s', async (address, type, content) => {
@@ -52,6 +58,8 @@ describe('the web build', () => {
     '/_expo/..%2f..%2f..%2fsecret.txt',
     '/%2e%2e%5csecret.txt',
     '/index.html%00.js',
+    '/linked.txt',
+    '/linked-folder/secret.txt',
   ])('never leaves the web root for %s', async (address) => {
     const response = await call(service.url, address);
     expect(response.text).not.toContain('do not serve');
@@ -91,6 +99,10 @@ describe('the security headers', () => {
     expect(directives.get('object-src')).toEqual(["'none'"]);
     for (const kind of ['img-src', 'frame-src', 'connect-src'])
       expect(directives.get(kind)).toContain(service.url);
+    // Feed pages may come from any https: site, or from loopback during the demo; they load sandboxed.
+    expect(directives.get('frame-src')).toEqual(
+      expect.arrayContaining(['https:', 'http://127.0.0.1:*', 'http://localhost:*']),
+    );
     expect(policy).not.toContain('unsafe-eval');
   });
 });
@@ -105,6 +117,20 @@ describe('the service content', () => {
     // The guest (player 2) and every seventh player have no picture.
     for (const id of [2, 7, 999])
       expect((await call(service.url, `/content/avatars/${id}.png`)).status).toBe(404);
+  });
+
+  it('lets only the service and the app frame its pictures, pages and documents', async () => {
+    const client = new ApiClient(service.url);
+    await client.signIn();
+    const items = (await client.get('news-feed/division')).envelope.data as FeedAnswer;
+    const documentUrl = items.find((item) => item.documentUrl)?.documentUrl;
+    for (const address of [items[0].videoUrl, documentUrl!, `${service.url}/content/avatars/1.png`]) {
+      const policy = String(
+        (await call(service.url, new URL(address).pathname)).headers['content-security-policy'],
+      );
+      const framing = policy.split('; ').find((directive) => directive.startsWith('frame-ancestors'));
+      expect(framing).toBe(`frame-ancestors 'self' ${service.url}`);
+    }
   });
 
   it.each(['/content/feed/101.pdf', '/content/docs/101.pdf', '/content/docs/../avatars/1.png', '/content/x'])(

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -37,11 +37,17 @@ const CONTENT_TYPES: Record<string, string> = {
 const NO_BUILD_TEXT =
   'The web build is not there yet. Run `npm run demo`, or `npx expo export --platform web` and start the service again.';
 
-async function fileAt(target: string): Promise<string | undefined> {
+/**
+ * The file at `target` (a folder's index.html), by its real path: a symbolic link is followed only
+ * when it stays inside `root`, so a link placed in the build cannot hand out the rest of the disk.
+ */
+async function fileAt(root: string, target: string): Promise<string | undefined> {
   try {
-    const info = await stat(target);
-    if (info.isFile()) return target;
-    if (info.isDirectory()) return fileAt(path.join(target, 'index.html'));
+    const [realRoot, real] = await Promise.all([realpath(root), realpath(target)]);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return undefined;
+    const info = await stat(real);
+    if (info.isFile()) return real;
+    if (info.isDirectory()) return fileAt(root, path.join(real, 'index.html'));
   } catch {
     // Missing: the caller decides between the app page and a 404.
   }
@@ -100,7 +106,7 @@ export async function serveWebBuild(
     sendText(res, 403, 'Forbidden');
     return;
   }
-  const file = await fileAt(target);
+  const file = await fileAt(root, target);
   if (file) {
     const isPage = path.extname(file) === '.html';
     await sendFile(req, res, file, isPage ? 'no-cache' : 'public, max-age=3600');
@@ -111,7 +117,7 @@ export async function serveWebBuild(
     sendText(res, 404, 'Not found');
     return;
   }
-  const index = await fileAt(path.join(root, 'index.html'));
+  const index = await fileAt(root, path.join(root, 'index.html'));
   if (!index) {
     sendText(res, 404, NO_BUILD_TEXT);
     return;

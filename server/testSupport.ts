@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import type { Envelope } from './http';
 import { DEMO_PLAYERS } from './seed';
-import { DEFAULT_APPLICATION_TOKEN } from './settings';
+import { ADMIN_SECRET_HEADER, DEFAULT_ADMIN_SECRET, DEFAULT_APPLICATION_TOKEN } from './settings';
 
 /**
  * A small HTTP client for the service's tests. Under jest-expo the global fetch is a mock, so this
@@ -23,6 +23,8 @@ export interface CallOptions {
   body?: unknown;
   /** Sent as it stands, for bodies that are not JSON. */
   rawBody?: string;
+  /** The loopback address to send from (any of 127.0.0.0/8), to stand for another client. */
+  localAddress?: string;
 }
 
 export function call(baseUrl: string, path: string, options: CallOptions = {}): Promise<RawResponse> {
@@ -35,6 +37,7 @@ export function call(baseUrl: string, path: string, options: CallOptions = {}): 
         port,
         path,
         method: options.method ?? 'GET',
+        localAddress: options.localAddress,
         headers: {
           ...(payload !== undefined && {
             'content-type': 'application/json',
@@ -58,6 +61,15 @@ export function call(baseUrl: string, path: string, options: CallOptions = {}): 
   });
 }
 
+/** Calls a test control under /__admin/ as the test harness does: JSON, with the secret header. */
+export function adminCall(baseUrl: string, method: 'POST' | 'DELETE', control: string, body?: unknown) {
+  return call(baseUrl, `/__admin/${control}`, {
+    method,
+    body: method === 'POST' ? (body ?? {}) : undefined,
+    headers: { [ADMIN_SECRET_HEADER]: DEFAULT_ADMIN_SECRET },
+  });
+}
+
 export interface ApiResponse extends RawResponse {
   envelope: Envelope;
 }
@@ -69,12 +81,15 @@ export class ApiClient {
   constructor(
     readonly baseUrl: string,
     readonly applicationToken = DEFAULT_APPLICATION_TOKEN,
+    /** See `CallOptions.localAddress`. */
+    readonly localAddress?: string,
   ) {}
 
   async send(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
     const response = await call(this.baseUrl, `/api/${path}`, {
       method,
       body,
+      localAddress: this.localAddress,
       headers: { token: this.applicationToken, authorization: this.accessToken, ...headers },
     });
     return { ...response, envelope: JSON.parse(response.text) as Envelope } satisfies ApiResponse;
@@ -98,13 +113,12 @@ export class ApiClient {
   }
 }
 
-/** An answer body for a question answered `seconds` after it was shown. */
-export function answerBody(questionId: number, choiceId: number, seconds: number) {
-  const start = new Date('2026-03-01T10:00:00.000Z');
+/** An answer body for a question answered `seconds` after it was shown, ending at `endMs` (now). */
+export function answerBody(questionId: number, choiceId: number, seconds: number, endMs = Date.now()) {
   return {
     questionId,
     choiceId,
-    startDate: start.toISOString(),
-    endDate: new Date(start.getTime() + seconds * 1000).toISOString(),
+    startDate: new Date(endMs - seconds * 1000).toISOString(),
+    endDate: new Date(endMs).toISOString(),
   };
 }

@@ -175,7 +175,7 @@ it('the quiz screen redraws only what each event changes', async () => {
   render(
     <Provider store={store}>
       <Profiler id="screen-graph" onRender={onRender}>
-        <AppNavigator signedIn />
+        <AppNavigator />
       </Profiler>
     </Provider>,
   );

@@ -20,6 +20,6 @@ test('the quick feed, an item with its web content, and its document', async ({ 
 
   await page.getByText('Click here to view Document').click();
   await expect(page.getByRole('img', { name: 'Page 1', exact: true })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await picturesLoaded(page);
   await capture(page, 'pdf-viewer');
 });

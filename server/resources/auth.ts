@@ -21,17 +21,16 @@ export const signIn: PublicHandler = async (ctx, { body, clientAddress }) => {
   });
 
   const attempt = { userName, clientAddress };
-  const wait = ctx.signInThrottle.waitBefore(attempt, ctx.now().getTime());
+  const admittedAt = ctx.now().getTime();
+  const wait = ctx.signInThrottle.admit(attempt, admittedAt);
   if (wait > 0) throw tooManySignIns(wait);
 
   const player = ctx.store.playerByUserName(userName);
   const stored = player?.passwordHash ?? (await unmatchableHash());
   const valid = (await verifyPassword(password, stored)) && player?.passwordHash != null;
-  if (!player || !valid) {
-    ctx.signInThrottle.failed(attempt, ctx.now().getTime());
-    throw new ApiError(400, Messages.invalidCredentials);
-  }
-  ctx.signInThrottle.succeeded(attempt);
+  // A wrong try stays counted as it was admitted.
+  if (!player || !valid) throw new ApiError(400, Messages.invalidCredentials);
+  ctx.signInThrottle.succeeded(attempt, admittedAt);
 
   const now = ctx.now();
   // A sign-in before the device identifier is known keeps the one sent last time.

@@ -1,9 +1,10 @@
 import { runsForAnswer } from '../../src/core/runs';
 import { localDayNumber } from '../dates';
-import type { Quiz } from '../model';
+import { ApiError } from '../http';
+import type { Player, Quiz } from '../model';
 import { playTotal } from '../store';
 import { anId, fieldError, idOf, isoInstant, readFields, required } from '../validation';
-import { type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
+import { type ApiContext, type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
 import type { AnswerResult, ChallengeAnswer, QuizAnswer, StatisticsAnswer } from '../../src/service/wire';
 
 function quizRecord(quiz: Quiz): QuizAnswer {
@@ -29,9 +30,45 @@ export const getQuiz: PlayerHandler = (ctx, { query }, player) => {
   return { data: quizRecord(quiz) };
 };
 
-// quiz/:quizId/answer. Runs are scored from the times the app sends, as the app scores them.
-export const postAnswer: PlayerHandler = (ctx, { params, body }, player) => {
-  const quiz = quizOf(ctx, params.quizId);
+/**
+ * How far an answer's times may stray from the service's clock: the first question's clock starts
+ * when the quiz screen opens, before the quiz has arrived (the app waits up to a minute for it),
+ * and a phone's clock may be off by a little.
+ */
+const ANSWER_CLOCK_ALLOWANCE_MS = 5 * 60 * 1000;
+const IDEMPOTENCY_KEY_MAX_LENGTH = 200;
+
+/** The answer's key, from its `Idempotency-Key` header; undefined when it has none. */
+function idempotencyKeyOf(header: (name: string) => string): string | undefined {
+  const key = header('idempotency-key');
+  if (key.length > IDEMPOTENCY_KEY_MAX_LENGTH) {
+    throw new ApiError(
+      400,
+      `The Idempotency-Key header must be at most ${IDEMPOTENCY_KEY_MAX_LENGTH} characters.`,
+    );
+  }
+  return key === '' ? undefined : key;
+}
+
+/**
+ * Runs are scored from the times the app sends, as the app scores them, so the times must lie
+ * where the play lies: started no earlier than the service first handed the quiz to the player,
+ * ended no later than now (each give or take the allowance). An answer sent late keeps the times
+ * it was given, which are still inside its play.
+ */
+function checkAnswerTimes(ctx: ApiContext, player: Player, quiz: Quiz, startMs: number, endMs: number) {
+  if (endMs < startMs) throw fieldError('endDate', 'The end date must not be before the start date.');
+  if (endMs > ctx.now().getTime() + ANSWER_CLOCK_ALLOWANCE_MS) {
+    throw fieldError('endDate', 'The end date must not be later than now.');
+  }
+  const handedOut = ctx.store.firstHandout(player, quiz);
+  if (handedOut === undefined || startMs < handedOut - ANSWER_CLOCK_ALLOWANCE_MS) {
+    throw fieldError('startDate', 'The start date must not be before the quiz was handed out.');
+  }
+}
+
+/** Records one answer in the play in progress; 409 when that play has answered the question. */
+function recordAnswer(ctx: ApiContext, body: unknown, player: Player, quiz: Quiz): AnswerResult {
   const {
     questionId: question,
     choiceId,
@@ -45,7 +82,7 @@ export const postAnswer: PlayerHandler = (ctx, { params, body }, player) => {
   });
   const choice = question.choices.find((c) => c.id === choiceId);
   if (!choice) throw fieldError('choiceId', 'The selected choice id is invalid.');
-  if (endDate < startDate) throw fieldError('endDate', 'The end date must not be before the start date.');
+  checkAnswerTimes(ctx, player, quiz, startDate, endDate);
 
   const runs = choice.isCorrect ? runsForAnswer(endDate - startDate) : 0;
   const play = ctx.store.recordBall(player, quiz, {
@@ -56,14 +93,34 @@ export const postAnswer: PlayerHandler = (ctx, { params, body }, player) => {
     answeredAt: ctx.now(),
   });
   return {
-    data: {
-      questionId: question.id,
-      choiceId: choice.id,
-      isCorrect: choice.isCorrect,
-      currentScore: runs,
-      totalScore: playTotal(play),
-    } satisfies AnswerResult,
+    questionId: question.id,
+    choiceId: choice.id,
+    isCorrect: choice.isCorrect,
+    currentScore: runs,
+    totalScore: playTotal(play),
   };
+}
+
+// quiz/:quizId/answer. An answer sent again with the same Idempotency-Key (its reply was lost) gets
+// the outcome of its first sending, recorded or refused, for as long as its play is in progress.
+export const postAnswer: PlayerHandler = (ctx, { params, body, header }, player) => {
+  const quiz = quizOf(ctx, params.quizId);
+  const key = idempotencyKeyOf(header);
+  if (key === undefined) return { data: recordAnswer(ctx, body, player, quiz) };
+
+  const earlier = ctx.store.answerOutcome(player, quiz, key);
+  if (earlier && 'refusal' in earlier) throw earlier.refusal;
+  if (earlier) return { data: earlier.data };
+  try {
+    const data = recordAnswer(ctx, body, player, quiz);
+    ctx.store.keepAnswerOutcome(player, quiz, key, { data });
+    return { data };
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 409) {
+      ctx.store.keepAnswerOutcome(player, quiz, key, { refusal: error });
+    }
+    throw error;
+  }
 };
 
 // quiz/:quizId/statistics: the latest play of the quiz that has answers.

@@ -21,6 +21,8 @@ export interface ApiInput {
   body: unknown;
   /** The address the request came from, as the socket reports it. */
   clientAddress: string;
+  /** A request header's text, '' when it is missing. */
+  header: (name: string) => string;
 }
 
 export interface ApiResult {

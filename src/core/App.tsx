@@ -18,7 +18,7 @@ import { settingsCheck } from '../service/AppConfig';
 import { Colors, Fonts, Metrics } from '../theme';
 import { RootOverlays } from './RootOverlays';
 import { isSignedIn, onRootBackKey, onRootShown } from './startup';
-import { persistor, store } from './store';
+import { persistence, store } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -27,8 +27,6 @@ const fonts: FontFiles = {
   'Axiforma-SemiBold': require('../assets/fonts/Axiforma-SemiBold.ttf'),
   'Axiforma-Bold': require('../assets/fonts/Axiforma-Bold.ttf'),
 };
-
-const isBootstrapped = () => persistor.getState().bootstrapped;
 
 /**
  * A browser knows the page's insets only once it has drawn, and without a first measure the provider
@@ -50,9 +48,13 @@ function useAppClosed(): boolean {
 }
 
 function RootView() {
-  const restored = useSyncExternalStore(persistor.subscribe, isBootstrapped, isBootstrapped);
+  const restored = useSyncExternalStore(
+    persistence.subscribe,
+    persistence.isRestored,
+    persistence.isRestored,
+  );
   const fontsReady = useAppFontsReady(fonts);
-  // Read once, in the redraw after restoring: which branch the graph opens with.
+  // Read once, in the redraw after restoring: whether the start waits for the signed-in screens.
   const start = useMemo(() => (restored ? { signedIn: isSignedIn() } : null), [restored]);
   const closed = useAppClosed();
   const screensReady = useSignedInScreensReady(start?.signedIn === true);
@@ -75,7 +77,7 @@ function RootView() {
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" />
       {/* The graph is built once: signing in and out navigate inside it. */}
-      {ready && start ? <AppNavigator signedIn={start.signedIn} /> : <View style={styles.fill} />}
+      {ready ? <AppNavigator /> : <View style={styles.fill} />}
       <StatusBarBackdrop />
       <RootOverlays />
     </View>

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { readIdentifier } from '../service/contract';
 import type { Identifier } from '../service/wire';
 
 /** An answer the service has not settled yet, exactly as it was given. */
@@ -32,6 +33,11 @@ const outboxSlice = createSlice({
     answerGiven: (state, action: PayloadAction<PendingAnswer>) => {
       state.answers.push(action.payload);
     },
+    /** Answers another tab of the app stored: added once, after those already here. */
+    answersArrived: (state, action: PayloadAction<PendingAnswer[]>) => {
+      const known = new Set(state.answers.map((answer) => answer.id));
+      state.answers.push(...action.payload.filter((answer) => !known.has(answer.id)));
+    },
     answerSettled: (state, action: PayloadAction<string>) => {
       state.answers = state.answers.filter((answer) => answer.id !== action.payload);
     },
@@ -44,31 +50,47 @@ const outboxSlice = createSlice({
   },
 });
 
-export const { answerGiven, answerSettled, answerKept, sendWaitingAnswers } = outboxSlice.actions;
+export const { answerGiven, answersArrived, answerSettled, answerKept, sendWaitingAnswers } =
+  outboxSlice.actions;
 export const outboxReducer = outboxSlice.reducer;
 
-const isIdentifier = (value: unknown): value is Identifier =>
-  typeof value === 'string' || typeof value === 'number';
+const isIdentifier = (value: unknown): value is Identifier => readIdentifier(value) !== undefined;
 
-function isPendingAnswer(value: unknown): value is PendingAnswer {
-  if (typeof value !== 'object' || value === null) return false;
+/** An identifier, or absent: a stored null (the quiz gave none) reads as absent. */
+const optionalIdentifier = (value: unknown): value is Identifier | null | undefined =>
+  value === undefined || value === null || isIdentifier(value);
+
+/**
+ * One stored answer as it was given, or undefined when it cannot be read (another version's shape,
+ * damage): such an answer is kept aside by the caller, never sent on a guess. Every answer read
+ * back has outlived a restart, so it counts as waiting.
+ */
+export function readPendingAnswer(value: unknown): PendingAnswer | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
   const answer = value as Record<string, unknown>;
-  return (
-    typeof answer.id === 'string' &&
-    typeof answer.player === 'string' &&
-    isIdentifier(answer.quizId) &&
-    (answer.questionId === undefined || isIdentifier(answer.questionId)) &&
-    (answer.choiceId === undefined || isIdentifier(answer.choiceId)) &&
-    typeof answer.startDate === 'string' &&
-    typeof answer.endDate === 'string'
-  );
-}
-
-/** The stored outbox, keeping every well-formed answer of it (each has outlived a restart). */
-export function readOutbox(value: unknown): OutboxState {
-  const answers = (value as Partial<OutboxState> | null)?.answers;
-  const readable = Array.isArray(answers) ? answers.filter(isPendingAnswer) : [];
-  return { answers: readable.map((answer) => ({ ...answer, kept: true })) };
+  const { id, player, quizId, questionId, choiceId, startDate, endDate } = answer;
+  if (
+    typeof id !== 'string' ||
+    typeof player !== 'string' ||
+    player.length === 0 ||
+    !isIdentifier(quizId) ||
+    !optionalIdentifier(questionId) ||
+    !optionalIdentifier(choiceId) ||
+    typeof startDate !== 'string' ||
+    typeof endDate !== 'string'
+  ) {
+    return undefined;
+  }
+  return {
+    id,
+    player,
+    quizId,
+    ...(questionId == null ? {} : { questionId }),
+    ...(choiceId == null ? {} : { choiceId }),
+    startDate,
+    endDate,
+    kept: true,
+  };
 }
 
 /**

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { envelope, startTestServer } from '../testing/testServer';
-import { ACCESS_TOKEN_KEY, persistStorage } from './persistStorage';
+import ActionTypes from './ActionTypes';
+import { answerGiven, answerSettled, type PendingAnswer } from './outboxSlice';
+import { progressSaved } from './quizProgressSlice';
+import { sessionStarted } from './sessionSlice';
+import { migrateStorage } from './storageMigrations';
+import { ACCESS_TOKEN_KEY, StorageKeys } from './storageKeys';
+import { NOTHING_STORED, readStoredState } from './storedState';
+import { NOW, STORED_VERSIONS, TODAY, type StoredFixture } from './storedVersions.fixture';
+import { makeStore } from './store';
 
 const mockVault = new Map<string, string>();
 const mockDisk = new Map<string, string>();
+const mockVaultFailures: { get?: boolean; set?: boolean; delete?: boolean } = {};
 
 // Plain storage shared by every copy of the module registry (the start-up tests load the store afresh).
 jest.mock('@react-native-async-storage/async-storage', () => ({
@@ -12,70 +21,277 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   setItem: jest.fn(async (key: string, value: string) => void mockDisk.set(key, value)),
   removeItem: jest.fn(async (key: string) => void mockDisk.delete(key)),
   clear: jest.fn(async () => mockDisk.clear()),
+  getAllKeys: jest.fn(async () => [...mockDisk.keys()]),
+  multiGet: jest.fn(async (keys: string[]) => keys.map((key) => [key, mockDisk.get(key) ?? null])),
+  multiSet: jest.fn(async (pairs: [string, string][]) =>
+    pairs.forEach(([key, value]) => mockDisk.set(key, value)),
+  ),
+  multiRemove: jest.fn(async (keys: string[]) => keys.forEach((key) => mockDisk.delete(key))),
 }));
 
+const fail = () => Promise.reject(new Error('Could not decrypt the value'));
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: {
-    getItem: async (key: string) => mockVault.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockVault.set(key, value),
-    deleteItem: async (key: string) => void mockVault.delete(key),
+    getItem: async (key: string) => (mockVaultFailures.get ? fail() : (mockVault.get(key) ?? null)),
+    setItem: async (key: string, value: string) =>
+      mockVaultFailures.set ? fail() : void mockVault.set(key, value),
+    deleteItem: async (key: string) => (mockVaultFailures.delete ? fail() : void mockVault.delete(key)),
   },
 }));
 
-const slice = (data: unknown) => ({ isFetching: false, failure: false, errorMessage: '', meta: {}, data });
-const rootText = (user: unknown) =>
-  JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1}' });
-const player = { firstName: 'Asha', imei: 'abc', accessToken: 'secret-token' };
+const json = JSON.stringify;
+const player = { id: 7, firstName: 'Asha' };
 
-beforeEach(async () => {
+function lay(fixture: StoredFixture): void {
+  Object.entries(fixture.plain).forEach(([key, value]) => mockDisk.set(key, value));
+  Object.entries(fixture.secure).forEach(([key, value]) => mockVault.set(key, value));
+}
+
+function answer(id: string, fields: Partial<PendingAnswer> = {}): PendingAnswer {
+  return {
+    id,
+    player: 'id:7',
+    quizId: 3,
+    questionId: 31,
+    choiceId: 311,
+    startDate: '2026-12-24T08:50:00.000Z',
+    endDate: '2026-12-24T08:50:04.500Z',
+    ...fields,
+  };
+}
+
+/** A store restored from what is stored now, as at a start of the app (or another tab). */
+async function restoredStore() {
+  const made = makeStore();
+  await new Promise<void>((resolve) => made.persistence.whenRestored(resolve));
+  return made;
+}
+
+const stored = (key: string): unknown => {
+  const text = mockDisk.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+const storedAnswerIds = () =>
+  [...mockDisk.keys()].filter((key) => key.startsWith(StorageKeys.answerPrefix)).sort();
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
   mockVault.clear();
-  await AsyncStorage.clear();
+  mockDisk.clear();
+  Object.assign(mockVaultFailures, { get: false, set: false, delete: false });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-describe('persisted user record', () => {
-  it('keeps the access token out of plain storage and puts it back when read', async () => {
-    await persistStorage.setItem('root', rootText(slice(player)));
+afterEach(() => jest.restoreAllMocks());
 
-    const plain = (await AsyncStorage.getItem('root')) as string;
-    expect(plain).not.toContain('secret-token');
-    expect(mockVault.get(ACCESS_TOKEN_KEY)).toBe('secret-token');
+describe('each stored version', () => {
+  it.each(STORED_VERSIONS)(
+    '%s reads back with every answer and the unfinished quiz',
+    async (_name, fixture) => {
+      lay(fixture);
+      expect(await readStoredState(NOW)).toEqual(TODAY);
+      expect(mockDisk.has(StorageKeys.legacyRoot)).toBe(false);
+      expect(mockDisk.get(StorageKeys.version)).toBe('1');
+      // Read again, after the migrations: the same.
+      expect(await readStoredState(NOW)).toEqual(TODAY);
+    },
+  );
 
-    const restored = JSON.parse((await persistStorage.getItem('root')) as string);
-    expect(JSON.parse(restored.user).data).toEqual(player);
+  it('an upgrade cut off before it wrote its version runs again to the same result', async () => {
+    const [, unversioned] = STORED_VERSIONS[0];
+    lay(unversioned);
+    await migrateStorage();
+    // As if the app stopped after writing the new keys, before the root went and the version was kept.
+    mockDisk.set(StorageKeys.legacyRoot, unversioned.plain.root);
+    mockDisk.delete(StorageKeys.version);
+    expect(await readStoredState(NOW)).toEqual(TODAY);
+  });
+});
+
+describe('what cannot be read', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['broken JSON', { 'velmora.version': '1', 'velmora.user': '{"firstName": ' }],
+    ['a record that is a text', { 'velmora.version': '1', 'velmora.user': '"Asha"' }],
+    ['a record that is a list', { 'velmora.version': '1', 'velmora.user': '["Asha"]' }],
+    ['an empty record', { 'velmora.version': '1', 'velmora.user': '{}' }],
+    ['an unversioned root of the wrong shape', { root: json(['user']) }],
+    ['an unversioned root that is not JSON', { root: 'not json' }],
+    [
+      'an unversioned user whose record is a text',
+      { root: json({ user: json({ failure: false, data: 'Asha' }) }) },
+    ],
+    [
+      'an unversioned user whose record is a list',
+      { root: json({ user: json({ failure: false, data: ['a'] }) }) },
+    ],
+  ])('%s starts signed out', async (_name, plain) => {
+    lay({ plain, secure: { [ACCESS_TOKEN_KEY]: 'secret-token' } });
+    const state = await readStoredState(NOW);
+    expect([state.user, state.session.player]).toEqual([undefined, null]);
   });
 
-  it('log-out deletes the token from secure storage', async () => {
-    await persistStorage.setItem('root', rootText(slice(player)));
-    await persistStorage.setItem('root', rootText(slice([])));
-    expect(mockVault.has(ACCESS_TOKEN_KEY)).toBe(false);
-    const restored = JSON.parse((await persistStorage.getItem('root')) as string);
-    expect(JSON.parse(restored.user).data).toEqual([]);
+  it('a record without its token starts signed out', async () => {
+    lay({ plain: { 'velmora.version': '1', 'velmora.user': json(player) }, secure: {} });
+    expect((await readStoredState(NOW)).user).toBeUndefined();
+  });
+
+  it('a damaged user record signs out, but keeps the answers waiting and drops the quiz', async () => {
+    const [, today] = STORED_VERSIONS[2];
+    lay(today);
+    mockDisk.set(StorageKeys.user, '{"id": ');
+    const state = await readStoredState(NOW);
+    expect(state).toEqual({ ...NOTHING_STORED, outbox: TODAY.outbox });
+  });
+
+  it('an answer of another shape is kept aside and reported, one too old is dropped, and both are counted', async () => {
+    const { player: _left, ...withoutPlayer } = answer('no-player');
+    const { startDate, ...renamed } = answer('renamed');
+    const keep = [
+      ['no-player', withoutPlayer],
+      ['renamed', { ...renamed, startedAt: startDate }],
+      ['null-question', { ...answer('null-question'), questionId: null }],
+      ['too-old', answer('too-old', { endDate: '2026-12-01T08:00:00.000Z' })],
+      ['good', answer('good', { endDate: '2026-12-24T08:51:00.000Z' })],
+    ] as const;
+    keep.forEach(([id, value]) => mockDisk.set(`velmora.answer.${id}`, json(value)));
+    mockDisk.set(StorageKeys.version, '1');
+
+    const { outbox } = await readStoredState(NOW);
+    const { questionId: _null, ...nullQuestion } = { ...answer('null-question'), kept: true };
+    // The answer whose question the quiz left out still goes: the service says why it cannot count.
+    expect(outbox.answers).toEqual([
+      nullQuestion,
+      { ...answer('good', { endDate: '2026-12-24T08:51:00.000Z' }), kept: true },
+    ]);
+    expect(storedAnswerIds()).toEqual(['velmora.answer.good', 'velmora.answer.null-question']);
+    expect(JSON.parse(mockDisk.get('velmora.keptAside.no-player')!)).toEqual(withoutPlayer);
+    expect(mockDisk.has('velmora.keptAside.renamed')).toBe(true);
+    expect(stored(StorageKeys.dropped)).toEqual({ answersTooOld: 1, answersKeptAside: 2, userRecords: 0 });
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('a stored session of someone other than the stored record follows the record', async () => {
+    lay({
+      plain: {
+        'velmora.version': '1',
+        'velmora.user': json(player),
+        'velmora.session': json({ player: 'id:99' }),
+        'velmora.answer.theirs': json(answer('theirs', { player: 'id:99' })),
+      },
+      secure: { [ACCESS_TOKEN_KEY]: 'secret-token' },
+    });
+    const state = await readStoredState(NOW);
+    expect(state.session.player).toBe('id:7');
+    // Their answer stays for their own next sign-in.
+    expect(state.outbox.answers.map((kept) => kept.player)).toEqual(['id:99']);
+  });
+
+  it('a storage that cannot be read at all starts signed out', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    const { store } = await restoredStore();
+    expect(store.getState().session.player).toBeNull();
+  });
+});
+
+describe('writing the state', () => {
+  async function signedIn() {
+    const made = await restoredStore();
+    made.store.dispatch({
+      type: ActionTypes.USER.SUCCESS,
+      data: { ...player, accessToken: 'secret-token' },
+      meta: {},
+    });
+    made.store.dispatch(sessionStarted('id:7'));
+    await made.persistence.flush();
+    return made;
+  }
+
+  it('keeps the access token out of plain storage and puts it back when read', async () => {
+    await signedIn();
+    expect(mockDisk.get(StorageKeys.user)).toBe(json(player));
+    expect(mockVault.get(ACCESS_TOKEN_KEY)).toBe('secret-token');
+    expect((await readStoredState(NOW)).user).toEqual({ ...player, accessToken: 'secret-token' });
+  });
+
+  it('log-out deletes the record and the token, and keeps the waiting answers', async () => {
+    const { store, persistence } = await signedIn();
+    store.dispatch(answerGiven(answer('a1')));
+    store.dispatch({ type: ActionTypes.LOGOUT });
+    await persistence.flush();
+    expect([mockDisk.has(StorageKeys.user), mockVault.has(ACCESS_TOKEN_KEY)]).toEqual([false, false]);
+    expect(storedAnswerIds()).toEqual(['velmora.answer.a1']);
   });
 
   it.each([
-    ['nothing stored', null],
-    ['broken JSON', '{"user": '],
-    ['a root of the wrong shape', JSON.stringify(['user'])],
-    ['a user slice of the wrong shape', JSON.stringify({ user: JSON.stringify({ name: 'x' }) })],
-    ['a user slice that is not JSON', JSON.stringify({ user: '{"data": ' })],
-    ['a user whose token is gone', rootText(slice({ firstName: 'Asha' }))],
-  ])('%s restores as signed out', async (_name, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('root', stored);
-    const restored = await persistStorage.getItem('root');
-    expect(restored === null ? undefined : JSON.parse(restored).user).toBeUndefined();
+    ['cannot be read', 'get', { user: undefined, answers: 1 }],
+    ['refuses the token', 'set', { user: undefined, answers: 1 }],
+  ] as const)(
+    'a keystore that %s signs the player out and keeps the answers',
+    async (_name, failing, expected) => {
+      if (failing === 'set') mockVaultFailures.set = true;
+      const { store, persistence } = await signedIn();
+      store.dispatch(answerGiven(answer('a1')));
+      await persistence.flush();
+      if (failing === 'get') mockVaultFailures.get = true;
+      expect(mockDisk.get(StorageKeys.user) ?? '').not.toContain('secret-token');
+      const state = await readStoredState(NOW);
+      expect({ user: state.user, answers: state.outbox.answers.length }).toEqual(expected);
+    },
+  );
+
+  it('a keystore that cannot delete the token still leaves the player signed out after log-out', async () => {
+    const { store, persistence } = await signedIn();
+    mockVaultFailures.delete = true;
+    store.dispatch({ type: ActionTypes.LOGOUT });
+    await persistence.flush();
+    expect((await readStoredState(NOW)).user).toBeUndefined();
   });
 
-  it('a damaged user record signs out but keeps the answers waiting to be sent', async () => {
-    const outbox = JSON.stringify({ answers: [{ id: 'a1' }] });
-    const stored = { user: '{"data": ', session: '{"player":"id:7"}', outbox, broken: '{' };
-    await AsyncStorage.setItem('root', JSON.stringify(stored));
-    const restored = JSON.parse((await persistStorage.getItem('root')) as string);
-    expect(restored).toEqual({ outbox });
+  it('settling one answer of many touches that answer alone', async () => {
+    const { store, persistence } = await signedIn();
+    for (let n = 0; n < 200; n += 1) store.dispatch(answerGiven(answer(`a${n}`)));
+    await persistence.flush();
+    const writes = [
+      AsyncStorage.setItem,
+      AsyncStorage.multiSet,
+      AsyncStorage.removeItem,
+      AsyncStorage.multiRemove,
+    ];
+    writes.forEach((write) => (write as jest.Mock).mockClear());
+    store.dispatch(answerSettled('a100'));
+    await persistence.flush();
+    expect(writes.map((write) => (write as jest.Mock).mock.calls)).toEqual([
+      [],
+      [],
+      [],
+      [[['velmora.answer.a100']]],
+    ]);
+  });
+});
+
+describe('two instances of the app on one storage (two tabs)', () => {
+  it("one's write keeps the other's waiting answers", async () => {
+    const first = await restoredStore();
+    const second = await restoredStore();
+    first.store.dispatch(answerGiven(answer('from-first')));
+    second.store.dispatch(answerGiven(answer('from-second')));
+    second.store.dispatch(progressSaved({ ...TODAY.quizProgress.current }));
+    await Promise.all([first.persistence.flush(), second.persistence.flush()]);
+    expect(storedAnswerIds()).toEqual(['velmora.answer.from-first', 'velmora.answer.from-second']);
   });
 
-  it('a storage failure restores as signed out', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(persistStorage.getItem('root')).resolves.toBeNull();
+  it("one's log-out is not undone by the other's next write", async () => {
+    lay(STORED_VERSIONS[2][1]);
+    const first = await restoredStore();
+    const second = await restoredStore();
+    first.store.dispatch({ type: ActionTypes.LOGOUT });
+    await first.persistence.flush();
+    second.store.dispatch(progressSaved({ ...TODAY.quizProgress.current, shownAt: NOW }));
+    await second.persistence.flush();
+    expect((await readStoredState(NOW)).user).toBeUndefined();
   });
 });
 
@@ -92,32 +308,18 @@ describe('restoring at start-up', () => {
     return loaded;
   }
 
-  async function restored(persistor: { getState(): { bootstrapped: boolean } }) {
-    for (let i = 0; i < 50 && !persistor.getState().bootstrapped; i += 1) {
+  async function restored(persistence: { isRestored(): boolean }) {
+    for (let i = 0; i < 50 && !persistence.isRestored(); i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    return persistor.getState().bootstrapped;
+    return persistence.isRestored();
   }
 
-  it('sends an answer that waited across a restart, with the restored token and its own times', async () => {
+  it('sends an answer that waited across a restart, with the restored token, its own times and its key', async () => {
     const service = await startTestServer(() => ({ json: envelope({ totalScore: 6 }) }));
-    const answer = {
-      id: 'a1',
-      player: 'id:7',
-      quizId: 3,
-      questionId: 31,
-      choiceId: 311,
-      startDate: '2026-12-24T08:00:00.000Z',
-      endDate: '2026-12-24T08:00:04.500Z',
-    };
-    await persistStorage.setItem(
-      'root',
-      JSON.stringify({
-        user: JSON.stringify(slice(player)),
-        session: JSON.stringify({ player: 'id:7' }),
-        outbox: JSON.stringify({ answers: [answer] }),
-      }),
-    );
+    // The answers were given shortly before this restart.
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    lay(STORED_VERSIONS[0][1]);
     let loaded!: { store: typeof import('./store'); http: typeof import('../service/HttpServiceManager') };
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
@@ -127,40 +329,25 @@ describe('restoring at start-up', () => {
     });
     loaded.http.default.initialize(service.baseURL, { token: 'app' }, { onSessionEnded: () => undefined });
     try {
-      expect(await restored(loaded.store.persistor)).toBe(true);
-      for (let i = 0; i < 100 && service.received.length === 0; i += 1) {
+      expect(await restored(loaded.store.persistence)).toBe(true);
+      for (let i = 0; i < 100 && service.received.length < 2; i += 1) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
-      expect(service.received.map((request) => [request.url, request.headers.authorization])).toEqual([
-        ['/api/quiz/3/answer', 'secret-token'],
+      const sent = service.received.map((request) => [
+        request.url,
+        request.headers.authorization,
+        request.headers['idempotency-key'],
       ]);
-      expect(JSON.parse(service.received[0].body)).toEqual({
-        questionId: 31,
-        choiceId: 311,
-        startDate: answer.startDate,
-        endDate: answer.endDate,
-      });
+      expect(sent).toEqual(TODAY.outbox.answers.map(({ id }) => ['/api/quiz/3/answer', 'secret-token', id]));
+      const { questionId, choiceId, startDate, endDate } = TODAY.outbox.answers[0];
+      expect(JSON.parse(service.received[0].body)).toEqual({ questionId, choiceId, startDate, endDate });
     } finally {
       await service.close();
     }
   });
 
-  it('brings back a stored user record with its token', async () => {
-    await persistStorage.setItem('root', rootText(slice(player)));
-    const { store, persistor } = loadStore();
-    expect(await restored(persistor)).toBe(true);
-    expect(store.getState().user.data).toEqual(player);
-  });
-
-  it('starts signed out from a broken stored value', async () => {
-    await AsyncStorage.setItem('root', 'not json');
-    const { store, persistor } = loadStore();
-    expect(await restored(persistor)).toBe(true);
-    expect(store.getState().user.data).toEqual([]);
-  });
-
   it('waits for a slow read instead of signing out', async () => {
-    await persistStorage.setItem('root', rootText(slice(player)));
+    lay(STORED_VERSIONS[2][1]);
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const read = AsyncStorage.getItem.bind(AsyncStorage);
@@ -169,12 +356,12 @@ describe('restoring at start-up', () => {
       return read(key);
     });
     jest.useFakeTimers();
-    const { store, persistor } = loadStore();
+    const { store, persistence } = loadStore();
     jest.advanceTimersByTime(30000);
-    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(persistence.isRestored()).toBe(false);
     jest.useRealTimers();
     release();
-    expect(await restored(persistor)).toBe(true);
-    expect(store.getState().user.data).toEqual(player);
+    expect(await restored(persistence)).toBe(true);
+    expect(store.getState().user.data).toEqual(TODAY.user);
   });
 });

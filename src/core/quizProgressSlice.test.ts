@@ -63,7 +63,8 @@ describe('an interrupted quiz at the landing page', () => {
     ['a record missing its position', { current: { ...progress(), shownIndex: undefined } }, null],
     ['a negative time', { current: progress({ shownAt: -5 }) }, null],
     ['a text for a count', { current: { ...progress(), answeredCount: '1' } }, null],
+    ['a quiz that begins in the future', { current: progress({ startedAt: NOW + 60_000 }) }, null],
   ])('reads back %s', (_name, stored, current) => {
-    expect(readQuizProgress(stored)).toEqual({ current });
+    expect(readQuizProgress(stored, NOW)).toEqual({ current });
   });
 });

@@ -41,8 +41,11 @@ export const quizProgressReducer = quizProgressSlice.reducer;
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
-/** The stored progress, or none when any part of it is missing or of the wrong kind. */
-export function readQuizProgress(value: unknown): QuizProgressState {
+/**
+ * The stored progress, or none when any part of it is missing or of the wrong kind, or when it
+ * began after `now` (a clock put back, a damaged value): such a quiz would be offered for ever.
+ */
+export function readQuizProgress(value: unknown, now: number): QuizProgressState {
   const progress = (value as Partial<QuizProgressState> | null)?.current as Partial<QuizProgress> | null;
   if (
     typeof progress !== 'object' ||
@@ -51,7 +54,8 @@ export function readQuizProgress(value: unknown): QuizProgressState {
     !isCount(progress.shownIndex) ||
     !isCount(progress.answeredCount) ||
     !isCount(progress.shownAt) ||
-    !isCount(progress.startedAt)
+    !isCount(progress.startedAt) ||
+    progress.startedAt > now
   ) {
     return initialState;
   }

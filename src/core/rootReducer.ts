@@ -5,6 +5,7 @@ import { initialListSlice, listReducer, type ListSlice } from './listReducer';
 import { outboxReducer } from './outboxSlice';
 import { quizProgressReducer } from './quizProgressSlice';
 import { sessionReducer } from './sessionSlice';
+import { stateRestored, type RestoredState } from './storedState';
 import { userLocationReducer } from './userLocationReducer';
 
 /** The list slices of the store, in order: one per action group. */
@@ -57,8 +58,20 @@ function answerReset(state: RootState): RootState {
   return { ...state, answer };
 }
 
+/** The stored parts take the place of the empty ones the store started with. */
+function restoredInto(state: RootState, restored: RestoredState): RootState {
+  return {
+    ...state,
+    user: restored.user ? { ...initialListSlice, data: restored.user } : state.user,
+    session: restored.session,
+    outbox: { answers: [...restored.outbox.answers, ...state.outbox.answers] },
+    quizProgress: restored.quizProgress,
+  };
+}
+
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   let current = state;
+  if (current && stateRestored.match(action)) return restoredInto(current, action.payload);
   if (current && action.type === ActionTypes.LOGOUT) current = signedOut(current);
   if (current && action.type === ActionTypes.RESET) current = answerReset(current);
   return combined(current, action);

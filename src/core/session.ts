@@ -1,9 +1,9 @@
 import NavigationService from '../navigation/NavigationService';
+import { dismissConfirm } from '../platform/confirm';
 import ActionCreators from '../service/ActionCreators';
 import HttpServiceManager from '../service/HttpServiceManager';
 import { raiseGeneration } from '../service/sessionGeneration';
 import Utility from '../service/Utility';
-import { isRecord } from '../service/wire';
 import { sessionStarted } from './sessionSlice';
 import { store } from './store';
 
@@ -14,18 +14,6 @@ import { store } from './store';
 
 /** The store the app runs on: the one handed to `Utility` (a test draws with its own), else the app's. */
 const appStore = () => Utility.getStoreRef() ?? store;
-
-/**
- * The key a player's stored answers carry: the service's id for the player, else the user name the
- * service gives; undefined when the record has neither.
- */
-export function playerKeyOf(userData: unknown): string | undefined {
-  if (!isRecord(userData)) return undefined;
-  const { id, userName } = userData;
-  if (typeof id === 'number' || (typeof id === 'string' && id.length > 0)) return `id:${id}`;
-  if (typeof userName === 'string' && userName.length > 0) return `name:${userName}`;
-  return undefined;
-}
 
 /** A sign-in: its token goes on every request from now on, and the player owns what is stored. */
 export function startSession(accessToken: string, player: string): void {
@@ -46,7 +34,9 @@ export function resumeSession(accessToken: string): void {
 export function endSession(): void {
   raiseGeneration();
   HttpServiceManager.getInstance().userToken = '';
-  // The signed-in stack closes first, so no screen of it sees the emptied user record.
+  // The signed-in stack closes first, so no screen of it sees the emptied user record, and no
+  // dialog of it stays open over the sign-in screen.
   NavigationService.reset();
+  dismissConfirm();
   appStore().dispatch(ActionCreators.logout());
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../service/wire';
 import ActionTypes from './ActionTypes';
 
 /** Who is signed in, as the app keeps it: the key that the player's stored answers carry. */
@@ -27,4 +28,16 @@ export const sessionReducer = sessionSlice.reducer;
 export function readSession(value: unknown): SessionState {
   const player = (value as Partial<SessionState> | null)?.player;
   return { player: typeof player === 'string' && player.length > 0 ? player : null };
+}
+
+/**
+ * The key a player's stored answers carry: the service's id for the player, else the user name the
+ * service gives; undefined when the record has neither.
+ */
+export function playerKeyOf(userData: unknown): string | undefined {
+  if (!isRecord(userData)) return undefined;
+  const { id, userName } = userData;
+  if (typeof id === 'number' || (typeof id === 'string' && id.length > 0)) return `id:${id}`;
+  if (typeof userName === 'string' && userName.length > 0) return `name:${userName}`;
+  return undefined;
 }

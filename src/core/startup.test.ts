@@ -2,6 +2,7 @@ import * as backKey from '../platform/backKey';
 import * as confirm from '../platform/confirm';
 import { recordFlashMessages } from '../testing/flashMessages';
 import { FlashMessage } from './FlashMessage';
+import { sessionStarted } from './sessionSlice';
 import { onRootBackKey } from './startup';
 import { store } from './store';
 
@@ -21,6 +22,7 @@ describe('the back key at the root', () => {
 
   it('asks before leaving when a player is signed in; only "Yes" ends the app', () => {
     store.dispatch({ type: 'USER_SUCCESS', data: { accessToken: 't', firstName: 'Asha' }, meta: {} });
+    store.dispatch(sessionStarted('name:asha'));
     expect(onRootBackKey()).toBe(true);
     const [title, message, buttons] = showConfirm.mock.calls[0];
     expect([title, message]).toEqual(['Exit', 'Are you sure you want to exit?']);

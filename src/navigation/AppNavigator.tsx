@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
+import { useAppSelector, useAppStore } from '../core/store';
 import { addNavigatorBackListener } from '../platform/backKey';
 import SignIn from '../screens/SignIn';
 import { useAccessibilityPreferences } from '../theme';
@@ -60,17 +61,36 @@ const registerContainer = (navigator: NavigationContainerRef<ParamListBase> | nu
 // Untitled screens would otherwise leave the browser tab without a name.
 const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || 'Velmora' };
 
-/** The app's screen graph, opened on the signed-in branch or on the sign-in screen. */
-export default function AppNavigator({ signedIn }: { signedIn: boolean }) {
+/**
+ * The app's screen graph, opened on the signed-in branch or on the sign-in screen. Which branch may
+ * show follows the session itself: whenever it ends (at start-up before the graph is drawn, during a
+ * screen, from another tab), the sign-in screen shows, and no signed-in screen runs without a player.
+ */
+export default function AppNavigator() {
+  const appStore = useAppStore();
+  const signedIn = useAppSelector((state) => state.session.player !== null);
+  const [initialBranch] = useState(signedIn ? 'mainStack' : 'authStack');
+
   // On the phone the container takes the back key itself; elsewhere the app hands it one.
   useEffect(() => {
     const subscription = addNavigatorBackListener(goBack);
     return () => subscription.remove();
   }, []);
 
+  // Read when it runs: a sign-in opens the signed-in branch before this view draws again.
+  const keepBranch = useCallback(() => {
+    if (appStore.getState().session.player === null) NavigationService.leaveSignedInBranch();
+  }, [appStore]);
+  useEffect(keepBranch, [keepBranch, signedIn]);
+
   return (
-    <NavigationContainer ref={registerContainer} documentTitle={documentTitle}>
-      <StackNavigator stack={appSwitch} initialRouteName={signedIn ? 'mainStack' : 'authStack'} />
+    <NavigationContainer
+      ref={registerContainer}
+      documentTitle={documentTitle}
+      onReady={keepBranch}
+      onStateChange={keepBranch}
+    >
+      <StackNavigator stack={appSwitch} initialRouteName={initialBranch} />
     </NavigationContainer>
   );
 }

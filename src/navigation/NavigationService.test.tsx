@@ -1,4 +1,4 @@
-import '../testing/graphTestSetup';
+import { setSignedIn } from '../testing/graphTestSetup';
 
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -31,9 +31,10 @@ function pressBack(): boolean {
 }
 
 function open(signedIn: boolean) {
+  setSignedIn(store, signedIn);
   return render(
     <Provider store={store}>
-      <AppNavigator signedIn={signedIn} />
+      <AppNavigator />
     </Provider>,
   );
 }
@@ -109,8 +110,23 @@ describe('the screen graph on the real container', () => {
 
   it('signs in from the sign-in screen onto the landing page alone', () => {
     open(false);
+    act(() => setSignedIn(store, true));
     push('mainStack');
     expect(shown()).toBe('mainStack[landingPage]');
+  });
+
+  it('keeps the signed-in branch closed while no one is signed in', () => {
+    open(false);
+    push('mainStack');
+    expect(shown()).toBe('authStack[SignIn]');
+  });
+
+  it('shows the sign-in screen alone when the session ends on a road that does not reset the graph', () => {
+    open(true);
+    push('scenarioOneStack');
+    push('quiz');
+    act(() => setSignedIn(store, false));
+    expect(shown()).toBe('authStack[SignIn]');
   });
 
   it('resets from deep in the play stack to the sign-in screen alone, where the back key goes on to the root view', () => {

@@ -70,6 +70,12 @@ function reset(): void {
   });
 }
 
+/** Closes the signed-in branch if it shows: the sign-in screen takes its place. */
+function leaveSignedInBranch(): void {
+  const ready = readyContainer();
+  if (ready && ready.root.routes[ready.root.index ?? 0]?.name !== 'authStack') reset();
+}
+
 // The graph has no drawer: these are kept for callers written against one, and change nothing.
 const openDrawer = (): void => undefined;
 const closeDrawer = (): void => undefined;
@@ -98,6 +104,7 @@ const NavigationService = {
   pop,
   popToTop,
   reset,
+  leaveSignedInBranch,
   openDrawer,
   closeDrawer,
   toggleDrawer,

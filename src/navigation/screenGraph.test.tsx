@@ -1,4 +1,4 @@
-import '../testing/graphTestSetup';
+import { setSignedIn } from '../testing/graphTestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -172,9 +172,10 @@ describe('the drawn graph', () => {
   const push = (routeName: RouteName) => act(() => NavigationService.push(routeName, undefined));
 
   function open(signedIn: boolean) {
+    setSignedIn(store, signedIn);
     render(
       <Provider store={store}>
-        <AppNavigator signedIn={signedIn} />
+        <AppNavigator />
       </Provider>,
     );
   }
@@ -182,6 +183,7 @@ describe('the drawn graph', () => {
   it('draws every screen with the options of its route', () => {
     open(false);
     expect(container().getCurrentOptions()).toEqual(optionsAt(['authStack', 'SignIn']));
+    act(() => setSignedIn(store, true));
     push('mainStack');
     const main = stackAt(['mainStack']);
     for (const route of main.routes) {

@@ -1,13 +1,16 @@
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { sessionStarted } from '../core/sessionSlice';
 import { onRootBackKey } from '../core/startup';
 import { store } from '../core/store';
 import { addBackKeyListener, type BackKeySubscription } from './backKey';
 
 // Android reports the hardware back key as this event; React Native asks the newest listener first.
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
-const signIn = () =>
+const signIn = () => {
   store.dispatch({ type: 'USER_SUCCESS', data: { accessToken: 't', firstName: 'Asha' }, meta: {} });
+  store.dispatch(sessionStarted('name:asha'));
+};
 const signOut = () => store.dispatch({ type: 'LOGOUT' });
 
 type AlertButton = { text: string; onPress?: () => void };

@@ -8,3 +8,9 @@ export type { ConfirmButton };
 export function showConfirm(title: string, message: string, buttons: ConfirmButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
+
+/**
+ * The phone's alerts cannot be closed from outside: the screen graph keeps what their buttons would
+ * open out of a session that has ended.
+ */
+export function dismissConfirm(): void {}

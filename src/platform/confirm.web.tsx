@@ -27,6 +27,11 @@ export function cancelConfirm(): void {
   if (cancelButton) answerConfirm(cancelButton);
 }
 
+/** Closes the confirmation showing, if any, without any of its buttons (the session it asked in ended). */
+export function dismissConfirm(): void {
+  current.set(null);
+}
+
 /** A press of one of the dialog's buttons: the dialog closes, then the button does its part. */
 export function answerConfirm(button: ConfirmButton): void {
   current.set(null);

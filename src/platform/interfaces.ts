@@ -61,6 +61,9 @@ export interface SoundPlayback {
   stop(): void;
 }
 
+/** A write to the shared storage by another instance of the app: the key, and its value now (null: removed). */
+export type StorageChangeListener = (key: string | null, newValue: string | null) => void;
+
 export interface WebContentProps {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;

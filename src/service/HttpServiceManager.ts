@@ -158,6 +158,10 @@ export interface RequestOptions {
   generation?: number;
   /** A call the player did not wait for: failures that a later try may not meet are not shown. */
   background?: boolean;
+  /** Headers of this call alone, beside the ones every call carries. */
+  headers?: Record<string, string>;
+  /** Statuses the caller settles itself: such an answer shows no message. */
+  quietStatuses?: readonly number[];
 }
 
 export interface HttpSettings {
@@ -221,11 +225,11 @@ export default class HttpServiceManager {
    */
   static checkError(
     error: unknown,
-    { generation = currentGeneration(), background = false }: RequestOptions = {},
+    { generation = currentGeneration(), background = false, quietStatuses = [] }: RequestOptions = {},
     carriedToken = true,
   ): FailureValue {
     const value = isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
-    if (!isCurrentGeneration(generation)) return value;
+    if (!isCurrentGeneration(generation) || (value && quietStatuses.includes(value.status))) return value;
     const facts = factsOf(error);
     const report = describeFailure(facts);
     if (!(background && isPassingFailure(facts))) {
@@ -263,6 +267,7 @@ export default class HttpServiceManager {
         method,
         params: method === 'get' ? payload : undefined,
         data: method === 'get' ? undefined : payload,
+        headers: options.headers,
       });
       const envelope = readEnvelope(response.data);
       if (!envelope) {

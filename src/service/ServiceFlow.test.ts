@@ -5,7 +5,8 @@ import axios, { type AxiosInstance } from 'axios';
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { isSpinnerVisible } from '../core/Spinner';
 import { endSession } from '../core/session';
-import { listenerMiddleware, persistor, store } from '../core/store';
+import { StorageKeys } from '../core/storageKeys';
+import { listenerMiddleware, persistence, store } from '../core/store';
 import NavigationService from '../navigation/NavigationService';
 import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
@@ -29,7 +30,7 @@ let service: TestService;
 beforeAll(async () => {
   service = await startTestService(() => ({ json: envelope([]) }));
   Utility.setStoreRef(store);
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise<void>((resolve) => persistence.whenRestored(resolve));
 });
 
 afterAll(() => service.close());
@@ -263,11 +264,9 @@ describe('the end of a sign-in', () => {
   const expired = 'Your session has expired. Please sign in again.';
 
   async function persistedUserData(): Promise<unknown> {
-    await persistor.flush();
-    const keys = await AsyncStorage.getAllKeys();
-    const key = keys.find((k) => k.endsWith('root')) as string;
-    const root = JSON.parse((await AsyncStorage.getItem(key)) as string);
-    return JSON.parse(root.user).data;
+    await persistence.flush();
+    const stored = await AsyncStorage.getItem(StorageKeys.user);
+    return stored === null ? [] : JSON.parse(stored);
   }
 
   it('on a 401 envelope: message, log-out, sign-in screen, empty persisted user, no old token on the next request', async () => {

@@ -7,7 +7,8 @@ import {
   type PendingAnswer,
 } from '../core/outboxSlice';
 import { endSession, startSession } from '../core/session';
-import { persistor, store } from '../core/store';
+import { persistence, store } from '../core/store';
+import ActionCreators from './ActionCreators';
 import { answerFate, retryDelayMs } from './answerOutbox';
 import { recordFlashMessages } from '../testing/flashMessages';
 import { setOnline } from './connectivity';
@@ -37,7 +38,7 @@ describe('how a failed send of an answer is settled', () => {
     ['a 408 "request time-out"', 'retry', refusal(408)],
     ['an HTTP 401 without an envelope', 'retry', failed(401, '<html>Unauthorized</html>')],
     ['a 400 refusal', 'refused', refusal(400)],
-    ['a 409: the service has this answer already', 'refused', refusal(409)],
+    ['a 409: the service has this answer already', 'alreadyRecorded', refusal(409)],
     ['a 422: the service will never take it', 'refused', refusal(422)],
     ['a 401 envelope', 'sessionEnded', failed(401, { status: 401, message: 'Expired' })],
   ] as const)('%s: %s', (_name, fate, failure) => {
@@ -63,7 +64,7 @@ describe('the answer outbox against a service', () => {
   beforeAll(async () => {
     service = await startTestServer();
     HttpServiceManager.initialize(service.baseURL, { token: 'app-token' }, { onSessionEnded: endSession });
-    while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise<void>((resolve) => persistence.whenRestored(resolve));
   });
   afterAll(() => service.close());
 
@@ -154,7 +155,7 @@ describe('the answer outbox against a service', () => {
   it('a refusal settles the answer and tells the player; the next one goes', async () => {
     startSession('token-a', 'id:1');
     const replies: TestAnswer[] = [
-      { status: 409, json: { status: 409, meta: { message: 'This question was answered already.' } } },
+      { status: 422, json: { status: 422, meta: { message: 'This quiz has closed.' } } },
       { json: envelope({ totalScore: 6 }) },
     ];
     service.answerWith(() => replies.shift() as TestAnswer);
@@ -162,7 +163,46 @@ describe('the answer outbox against a service', () => {
     give('id:1', 2);
     await until(() => waiting().length === 0);
     expect(service.received).toHaveLength(2);
-    expect(flashTexts()).toEqual(['This question was answered already.']);
+    expect(flashTexts()).toEqual(['This quiz has closed.']);
+  });
+
+  it('"already answered" after a lost reply settles the answer quietly, without a score of its own', async () => {
+    startSession('token-a', 'id:1');
+    store.dispatch(ActionCreators.success(ActionTypes.ANSWER, { totalScore: 6 }, {}));
+    const replies: TestAnswer[] = [
+      { status: 409, json: { status: 409, meta: { message: 'This question was answered already.' } } },
+      { json: envelope({ totalScore: 12 }) },
+    ];
+    service.answerWith(() => replies.shift() as TestAnswer);
+    give('id:1', 1);
+    await until(() => waiting().length === 0);
+    expect([flashTexts(), store.getState().answer]).toMatchObject([
+      [],
+      { failure: false, data: { totalScore: 6 } },
+    ]);
+    give('id:1', 2);
+    await until(() => store.getState().answer.data !== null && waiting().length === 0);
+    expect(service.received).toHaveLength(2);
+  });
+
+  it("every send of one answer carries that answer's own key, and no other answer carries it", async () => {
+    startSession('token-a', 'id:1');
+    const replies: TestAnswer[] = [
+      { status: 503, json: { status: 503 } },
+      { json: envelope({}) },
+      { json: envelope({}) },
+    ];
+    service.answerWith(() => replies.shift() as TestAnswer);
+    const first = give('id:1', 1);
+    const second = give('id:1', 2);
+    await until(() => waiting()[0]?.kept === true);
+    store.dispatch(sendWaitingAnswers());
+    await until(() => waiting().length === 0);
+    expect(service.received.map((request) => request.headers['idempotency-key'])).toEqual([
+      first.id,
+      first.id,
+      second.id,
+    ]);
   });
 
   it('offline nothing goes; back online the answer goes', async () => {

@@ -14,7 +14,9 @@ import {
   type OutboxState,
   type PendingAnswer,
 } from '../core/outboxSlice';
+import type { OutboxStorage } from '../core/persistence';
 import { sessionStarted, type SessionState } from '../core/sessionSlice';
+import { withOutboxLock } from '../platform/sharedStorage';
 import ActionCreators from './ActionCreators';
 import { isOnline } from './connectivity';
 import HttpServiceManager, {
@@ -29,6 +31,11 @@ import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 export type AnswerFate =
   /** The service has it: it leaves the outbox. */
   | 'accepted'
+  /**
+   * The service had it already (a send whose reply was lost, to a service that does not replay
+   * it): it leaves the outbox without a message, and without a result to show.
+   */
+  | 'alreadyRecorded'
   /** The service will never take it (a 4xx other than 401): it leaves the outbox, the player is told. */
   | 'refused'
   /** No answer, an answer the app cannot read, a 5xx, or "not now": it waits for another try. */
@@ -36,9 +43,13 @@ export type AnswerFate =
   /** The service ended the session: it waits for its player's next sign-in. */
   | 'sessionEnded';
 
+/** The service's "already answered": that question of the play has an answer recorded. */
+const ALREADY_ANSWERED = 409;
+
 /** How a failed send of an answer is settled, from what came back. */
 export function answerFate(failure: FailureValue): Exclude<AnswerFate, 'accepted'> {
   if (failure === undefined) return 'retry';
+  if (failure.status === ALREADY_ANSWERED) return 'alreadyRecorded';
   const facts = { kind: 'answer', status: failure.status, body: failure.data } as const;
   if (describeFailure(facts).endsSession) return 'sessionEnded';
   return isPassingFailure(facts) ? 'retry' : 'refused';
@@ -68,16 +79,24 @@ function answerBody(answer: PendingAnswer) {
   return { questionId, choiceId, startDate, endDate };
 }
 
+/** The header that makes every send of one answer the same answer to the service. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 /**
  * Sends the waiting answers, one at a time in the order they were given, each only with the token of
  * the player who gave it. It sends when an answer is given, after sign-in and restore, when asked
- * (back online, back in the foreground) and on a back-off timer while answers wait.
+ * (back online, back in the foreground) and on a back-off timer while answers wait. Each send of an
+ * answer carries the answer's own id as its idempotency key, so that a send again after a lost reply
+ * is taken by the service as the same answer. In a browser one tab at a time sends.
  *
  * It talks to the HTTP layer itself rather than through request actions: it must know when a send has
  * really settled, even one whose session ended meanwhile, so that an answer is never sent again while
  * a send of it may still reach the service.
  */
-export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['startListening']): void {
+export function startAnswerOutbox(
+  startListening: ListenerMiddlewareInstance['startListening'],
+  storage: OutboxStorage,
+): void {
   let sending = false;
   let askedAgain = false;
   let failuresInARow = 0;
@@ -92,33 +111,33 @@ export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['st
     }, retryDelayMs(failuresInARow));
   }
 
+  /** Takes a settled answer out, in storage too before another tab may look for it. */
+  async function settle(answer: PendingAnswer, api: OutboxApi): Promise<void> {
+    api.dispatch(answerSettled(answer.id));
+    await storage.flush();
+  }
+
   async function sendOne(answer: PendingAnswer, api: OutboxApi): Promise<AnswerFate> {
     const generation = currentGeneration();
-    // The send at the player's own Submit shows the spinner; an answer that has waited goes quietly.
-    const atSubmit = !answer.kept;
     const path = quizResourcePath(answer.quizId, 'answer');
     try {
-      const result = await HttpServiceManager.getInstance().request(
-        path,
-        answerBody(answer),
-        'post',
-        atSubmit,
-        {
-          generation,
-          background: true,
-        },
-      );
-      api.dispatch(answerSettled(answer.id));
+      // No spinner, even at the player's own Submit: the next question must take touches at once.
+      const result = await HttpServiceManager.getInstance().request(path, answerBody(answer), 'post', false, {
+        generation,
+        background: true,
+        headers: { [IDEMPOTENCY_HEADER]: answer.id },
+        quietStatuses: [ALREADY_ANSWERED],
+      });
+      await settle(answer, api);
       if (isCurrentGeneration(generation)) {
         api.dispatch(ActionCreators.success(ActionTypes.ANSWER, result.data, result.meta ?? {}));
       }
       return 'accepted';
     } catch (failure) {
       const fate = answerFate(failure as FailureValue);
-      if (fate === 'refused') {
-        api.dispatch(answerSettled(answer.id));
-        if (isCurrentGeneration(generation))
-          api.dispatch(ActionCreators.failure(ActionTypes.ANSWER, failure));
+      if (fate === 'refused' || fate === 'alreadyRecorded') await settle(answer, api);
+      if (fate === 'refused' && isCurrentGeneration(generation)) {
+        api.dispatch(ActionCreators.failure(ActionTypes.ANSWER, failure));
       }
       return fate;
     }
@@ -152,19 +171,28 @@ export function startAnswerOutbox(startListening: ListenerMiddlewareInstance['st
     try {
       do {
         askedAgain = false;
-        for (let answer = nextToSend(api); answer; answer = nextToSend(api)) {
-          const fate = await sendOne(answer, api);
-          if (fate === 'retry' || fate === 'sessionEnded') api.dispatch(answerKept(answer.id));
-          if (fate === 'retry') {
-            scheduleRetry(api);
-            break;
-          }
-          if (fate === 'sessionEnded') break;
-          failuresInARow = 0;
-        }
+        await withOutboxLock(() => sendInTurn(api));
       } while (askedAgain);
     } finally {
       sending = false;
+    }
+  }
+
+  /** Sends while this tab holds the outbox; what another tab settled meanwhile is only taken out. */
+  async function sendInTurn(api: OutboxApi): Promise<void> {
+    for (let answer = nextToSend(api); answer; answer = nextToSend(api)) {
+      if (await storage.settledElsewhere(answer.id)) {
+        api.dispatch(answerSettled(answer.id));
+        continue;
+      }
+      const fate = await sendOne(answer, api);
+      if (fate === 'retry' || fate === 'sessionEnded') api.dispatch(answerKept(answer.id));
+      if (fate === 'retry') {
+        scheduleRetry(api);
+        return;
+      }
+      if (fate === 'sessionEnded') return;
+      failuresInARow = 0;
     }
   }
 

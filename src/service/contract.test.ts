@@ -109,6 +109,14 @@ describe('the readers of the service answers', () => {
     ])('%s', (_case, data, expected) => {
       expect(readQuiz(data)).toEqual(expected);
     });
+
+    // Each would take the quiz's answers to another path of the service.
+    it.each(['..', '.', ''])(
+      'reads a quiz identifier "%s", which cannot be one path segment, as absent',
+      (quizId) => {
+        expect(readQuiz({ quizId, questions: [] })).toEqual({ quizId: undefined, questions: [] });
+      },
+    );
   });
 
   it.each([

@@ -35,9 +35,18 @@ function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-function id(value: unknown): Identifier | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+/**
+ * An identifier as the service sends it, or absent. Identifiers go into paths as one segment each;
+ * "." and ".." cannot be one (an address resolves them to another path, however they are encoded),
+ * and an empty one is no segment at all: they read as absent.
+ */
+export function readIdentifier(value: unknown): Identifier | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  return value === '' || value === '.' || value === '..' ? undefined : value;
 }
+
+const id = readIdentifier;
 
 /** How a number or text from the service is shown: as received; anything else shows nothing. */
 export function displayText(value: unknown): string {

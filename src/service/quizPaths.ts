@@ -1,7 +1,8 @@
 import AppConfig from './AppConfig';
 import type { Identifier } from './wire';
 
-// Identifiers come from the service; encoding keeps an odd one from turning into another path.
+// Identifiers come from the service through its readers, which keep out the ones that cannot be a
+// segment (".", ".."); encoding keeps any other odd one to one segment.
 function segment(id: Identifier): string {
   return encodeURIComponent(String(id));
 }

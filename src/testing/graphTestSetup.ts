@@ -1,4 +1,7 @@
+import ActionTypes from '../core/ActionTypes';
 import { loadAfterFirstScreen } from '../core/loadAfterFirstScreen';
+import { sessionStarted } from '../core/sessionSlice';
+import type { AppStore } from '../core/store';
 
 /**
  * Import this before the app navigator in tests of the graph: every screen then stands in as an
@@ -29,3 +32,8 @@ jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
 
 // The signed-in screens are in before the first draw, as the app makes sure they are.
 beforeAll(() => loadAfterFirstScreen());
+
+/** Who the graph is drawn for: the signed-in branch shows only while a player is signed in. */
+export function setSignedIn(store: AppStore, signedIn: boolean): void {
+  store.dispatch(signedIn ? sessionStarted('name:graph-test') : { type: ActionTypes.LOGOUT });
+}

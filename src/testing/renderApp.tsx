@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 import ActionTypes from '../core/ActionTypes';
 import { loadAfterFirstScreen } from '../core/loadAfterFirstScreen';
 import { RootOverlays } from '../core/RootOverlays';
+import type { Persistence } from '../core/persistence';
 import { startSession } from '../core/session';
+import { sessionStarted } from '../core/sessionSlice';
 import { makeStore, type AppState, type AppStore } from '../core/store';
 import AppNavigator from '../navigation/AppNavigator';
 import NavigationService from '../navigation/NavigationService';
@@ -48,27 +50,61 @@ export interface AppOptions<R extends RouteName> {
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * On a cold cache the signed-in screens, the HTTP library that comes with the first request, and what
+ * React Native loads on its first draw take seconds to transform: every file that draws the app pays
+ * for them once, here, under a limit of its own, and not in its first timed test.
+ */
+const WARM_UP_LIMIT_MS = 120_000;
+beforeAll(async () => {
+  await Promise.all([loadAfterFirstScreen(), import('../service/httpLibrary')]);
+  await drawOnce();
+}, WARM_UP_LIMIT_MS);
+
+/** One draw of the signed-in app in a store that sends nothing and stores nothing. */
+async function drawOnce(): Promise<void> {
+  const { store, persistence, listenerMiddleware } = makeStore();
+  listenerMiddleware.clearListeners();
+  await restored(persistence);
+  persistence.stop();
+  store.dispatch({ type: ActionTypes.USER.SUCCESS, data: PLAYER, meta: {} });
+  store.dispatch(sessionStarted('name:warm-up'));
+  const view = render(
+    <Provider store={store}>
+      <AppNavigator />
+      <RootOverlays />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  view.unmount();
+}
+
+/** The stores drawn in the running test: their background tasks stop when it ends. */
+const storesOfThisTest: ReturnType<typeof makeStore>[] = [];
+
+// Nothing of a test outlives it, even one that failed or timed out: no task of its store, no fake clock.
+afterEach(() => {
+  for (const made of storesOfThisTest.splice(0)) {
+    made.listenerMiddleware.clearListeners();
+    made.persistence.stop();
+  }
+  jest.useRealTimers();
+});
+
 // Opens a route with parameters left out where the route's type asks for them, like a name from outside.
 const pushByName = NavigationService.push as (routeName: RouteName, params?: object) => void;
 
-/** The restored state has arrived: a persisted record can no longer land on top of the test's own. */
-function restored(persistor: ReturnType<typeof makeStore>['persistor']): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+/** The restored state has arrived: a stored record can no longer land on top of the test's own. */
+const restored = (persistence: Persistence): Promise<void> =>
+  new Promise((resolve) => persistence.whenRestored(resolve));
 
 /** A store that restored nothing of an earlier test, with the player signed in or not. */
 async function freshStore(signedIn: boolean | Fields) {
   await AsyncStorage.clear();
-  const { store, persistor, listenerMiddleware } = makeStore();
-  await restored(persistor);
+  const made = makeStore();
+  storesOfThisTest.push(made);
+  const { store, persistence, listenerMiddleware } = made;
+  await restored(persistence);
 
   const requests: RequestAction[] = [];
   listenerMiddleware.startListening({
@@ -94,12 +130,11 @@ export async function renderApp<R extends RouteName>(options: AppOptions<R> = {}
   const { signedIn = true, screen: Screen, route, params, clock, sharing } = options;
   if (clock) startFakeClock(clock);
   const { store, requests } = sharing ?? (await freshStore(signedIn));
-  const user = store.getState().user.data;
   const content = () => {
     if (!Screen)
       return (
         <>
-          <AppNavigator signedIn={!Utility.isEmpty(user)} />
+          <AppNavigator />
           <RootOverlays />
         </>
       );

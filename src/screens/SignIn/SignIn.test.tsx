@@ -18,6 +18,7 @@ const signedIn = ({ body }: ReceivedRequest) => {
 
 // The signed-in screens are in, as after the idle-time fetch that follows the first screen.
 jest.mock('../../navigation/lazyScreens', () => ({
+  ...jest.requireActual('../../navigation/lazyScreens'),
   whenSignedInScreensLoaded: (open: () => void) => open(),
 }));
 

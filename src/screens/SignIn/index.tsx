@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
-import { playerKeyOf, startSession } from '../../core/session';
+import { startSession } from '../../core/session';
+import { playerKeyOf } from '../../core/sessionSlice';
 import { useAppDispatch } from '../../core/store';
 import { whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
 import NavigationService from '../../navigation/NavigationService';

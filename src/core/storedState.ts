@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAction } from '@reduxjs/toolkit';
+
+import { secureStorage } from '../platform/secureStorage';
+import { isRecord, type Fields } from '../service/wire';
+import { newAnswerId, readPendingAnswer, type OutboxState, type PendingAnswer } from './outboxSlice';
+import { readQuizProgress, type QuizProgressState } from './quizProgressSlice';
+import { playerKeyOf, readSession, type SessionState } from './sessionSlice';
+import { keepAside, migrateStorage } from './storageMigrations';
+import { ACCESS_TOKEN_KEY, StorageKeys } from './storageKeys';
+
+/** What the device kept, read back into well-formed parts of the store. */
+export interface RestoredState {
+  /** The signed-in player's record with its access token; undefined when no one is signed in. */
+  user: Fields | undefined;
+  session: SessionState;
+  outbox: OutboxState;
+  quizProgress: QuizProgressState;
+}
+
+export const NOTHING_STORED: RestoredState = {
+  user: undefined,
+  session: { player: null },
+  outbox: { answers: [] },
+  quizProgress: { current: null },
+};
+
+/** The stored state is back: the store takes it in place of its empty parts. */
+export const stateRestored = createAction<RestoredState>('storedState/restored');
+
+/**
+ * A waiting answer older than this is dropped when the state is read: its quiz has long closed and
+ * the service would no longer take it, and a player who never signs in again leaves nothing behind.
+ */
+export const ANSWER_KEEP_MS = 7 * 24 * 60 * 60 * 1000;
+
+function parsed(text: string | null | undefined): unknown {
+  if (text == null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored record with its token back in it, or undefined when it cannot sign anyone in. */
+async function readSignedInUser(text: string | null | undefined): Promise<Fields | undefined> {
+  const record = parsed(text);
+  if (!isRecord(record) || Object.keys(record).length === 0) return undefined;
+  // A keystore that cannot be read (its key lost after a restore, say) leaves the token missing.
+  const accessToken = await secureStorage.getItem(ACCESS_TOKEN_KEY).catch(() => null);
+  // A record without its token cannot make a single request: start signed out.
+  return accessToken ? { ...record, accessToken } : undefined;
+}
+
+/**
+ * Who is signed in follows the user record: its own key when it has one (a stored key of someone
+ * else would send their answers with this player's token), else the key kept since the sign-in,
+ * else a key of its own so that its answers go with no one else's token.
+ */
+function sessionOf(user: Fields | undefined, stored: SessionState): SessionState {
+  if (!user) return { player: null };
+  return { player: playerKeyOf(user) ?? stored.player ?? `device:${newAnswerId()}` };
+}
+
+interface ReadAnswers {
+  answers: PendingAnswer[];
+  tooOld: number;
+  keptAside: number;
+}
+
+/**
+ * Every stored answer that can still go, oldest first. One that cannot be read is moved aside and
+ * one past `ANSWER_KEEP_MS` is dropped, each said on the debug log.
+ */
+async function readAnswers(entries: readonly [string, string | null][], now: number): Promise<ReadAnswers> {
+  const read: ReadAnswers = { answers: [], tooOld: 0, keptAside: 0 };
+  for (const [key, text] of entries) {
+    const answer = readPendingAnswer(parsed(text));
+    if (!answer) {
+      if (text !== null) await keepAside(key.slice(StorageKeys.answerPrefix.length), text);
+      await AsyncStorage.removeItem(key);
+      read.keptAside += 1;
+    } else if (now - Date.parse(answer.endDate) > ANSWER_KEEP_MS) {
+      await AsyncStorage.removeItem(key);
+      console.warn(
+        `Stored state: dropped an answer to quiz ${answer.quizId} given ${answer.endDate}, too old to send`,
+      );
+      read.tooOld += 1;
+    } else {
+      read.answers.push(answer);
+    }
+  }
+  // In the order they were given: each quiz's answers follow one another in time.
+  read.answers.sort((a, b) => a.endDate.localeCompare(b.endDate) || a.id.localeCompare(b.id));
+  return read;
+}
+
+/** Adds to the counts of what reading the stored state has dropped, kept with the state. */
+async function noteDropped(counts: Record<string, number>): Promise<void> {
+  if (Object.values(counts).every((count) => count === 0)) return;
+  const before = parsed(await AsyncStorage.getItem(StorageKeys.dropped));
+  const total: Record<string, number> = isRecord(before) ? { ...(before as Record<string, number>) } : {};
+  for (const [name, count] of Object.entries(counts)) total[name] = (Number(total[name]) || 0) + count;
+  await AsyncStorage.setItem(StorageKeys.dropped, JSON.stringify(total));
+}
+
+/**
+ * Brings the stored state to this version's layout and reads it. A part that cannot be read is left
+ * out on its own: a damaged user record signs the player out (and drops who was signed in and the
+ * unfinished quiz with it) but keeps the answers that wait to be sent.
+ */
+export async function readStoredState(now = Date.now()): Promise<RestoredState> {
+  await migrateStorage();
+  const answerKeys = (await AsyncStorage.getAllKeys()).filter((key) =>
+    key.startsWith(StorageKeys.answerPrefix),
+  );
+  const [[, userText], [, sessionText], [, progressText], ...answerEntries] = await AsyncStorage.multiGet([
+    StorageKeys.user,
+    StorageKeys.session,
+    StorageKeys.quizProgress,
+    ...answerKeys,
+  ]);
+  const user = await readSignedInUser(userText);
+  const storedQuiz = user ? readQuizProgress(parsed(progressText), now) : NOTHING_STORED.quizProgress;
+  const { answers, tooOld, keptAside } = await readAnswers(answerEntries, now);
+  const userDropped = userText != null && !user ? 1 : 0;
+  await noteDropped({ answersTooOld: tooOld, answersKeptAside: keptAside, userRecords: userDropped });
+  return {
+    user,
+    session: sessionOf(user, readSession(parsed(sessionText))),
+    outbox: { answers },
+    quizProgress: storedQuiz,
+  };
+}
