@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { QUIZ_BANK } from '../server/quizBank';
-import { baseUrl, expect, pushRoute, secondUser, settledPicture, signIn, test } from './fixtures';
+import { baseUrl, expect, pushRoute, secondUser, setFaults, settledPicture, signIn, test } from './fixtures';
 import {
   apiData,
   correctChoice,
@@ -20,6 +20,7 @@ import {
   submitButton,
 } from './screens';
 import { artifactsDir } from './paths';
+import { measureTextContrast, type TextContrast } from './pixelContrast';
 
 // The roads that answer play as the second player: the demo player's played matches stay as other
 // specs expect them.
@@ -37,6 +38,37 @@ function failing(violations: Result[], moreContrast: boolean): Result[] {
   );
 }
 
+/**
+ * The brand's own backgrounds, which the default look keeps although white text on them stays below
+ * AA (docs/accessibility.md lists where): the theme green, the grey tab, the score circle's blue and
+ * the flash message's red.
+ */
+const BRAND_BACKGROUNDS = ['#91b800', '#878787', '#339cff', '#d9534f'];
+
+/** The brand's texts on its pictures and see-through cards, below AA in the default look only. */
+const BRAND_TEXTS_BELOW_AA: Readonly<Record<string, RegExp>> = {
+  // White on the menu's banner picture.
+  'landing-page': /^(Home|Leaderboard|Play Game|Quick Feed|IMEI ID|Logout)$/,
+  // White on the theme green under the banner picture: the totals' titles and the list's columns.
+  home: /^(Total Score|Score Average|Total Matches|Played Matches Records|Match Date|Score)$/,
+  // The red and the theme green of the captions, on the pitch.
+  'player-records': /^(Balls:|Runs:)$/,
+  // White on the theme-green cards drawn at 0.6 opacity: every text of the list.
+  'quick-feed': /./,
+  'feed-detail': /^Click here to view Document$/,
+};
+
+/** Any other text below AA fails, in either look; with more contrast asked for, every one does. */
+function belowAA(screen: string, texts: TextContrast[], moreContrast: boolean): string[] {
+  const brandTexts = BRAND_TEXTS_BELOW_AA[screen];
+  const brandLook = ({ text, background }: TextContrast) =>
+    BRAND_BACKGROUNDS.includes(background) || (brandTexts?.test(text) ?? false);
+  return texts
+    .filter(({ ratio, required }) => ratio < required)
+    .filter((found) => moreContrast || !brandLook(found))
+    .map(({ text, ratio, background }) => `"${text}" ${ratio}:1 on ${background}`);
+}
+
 const describe = (violation: Result) =>
   `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 100)).join(' | ')}`;
 
@@ -49,11 +81,13 @@ async function check(page: Page, screen: string, contrast: Contrast): Promise<vo
   await picturesLoaded(page);
   await settledPicture(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
+  const texts = await measureTextContrast(page);
   const folder = path.join(artifactsDir, 'accessibility', contrast);
   mkdirSync(folder, { recursive: true });
   const found = violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length }));
-  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(found, null, 2));
+  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify({ axe: found, texts }, null, 2));
   expect.soft(failing(violations, contrast === 'more').map(describe), screen).toEqual([]);
+  expect.soft(belowAA(screen, texts, contrast === 'more'), `${screen}: texts below AA`).toEqual([]);
 }
 
 const CONTRASTS = ['no-preference', 'more'] as const;
@@ -90,6 +124,40 @@ for (const contrast of CONTRASTS) {
       await checkScreen(page, 'celebration');
     });
 
+    test('the spinner, an answer waiting offline, the offer to continue and the quiz resumed', async ({
+      page,
+      context,
+    }) => {
+      await signIn(page, quizPlayer);
+      // A slow answer keeps the spinner up while the screen is checked.
+      await setFaults([{ path: 'user/me', kind: 'latency', ms: 15_000, times: 1 }]);
+      await menuEntry(page, 'Home').click();
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await checkScreen(page, 'spinner');
+
+      // Opened again: the player is still signed in.
+      await page.goto(baseUrl());
+      await menuEntry(page, 'Play Game').click();
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      const firstOption = page.getByRole('radio').first();
+      await expect(firstOption).toBeVisible();
+      await context.setOffline(true);
+      await firstOption.click();
+      await submitButton(page).click();
+      await expect(
+        page.getByText('1 answer waiting to be sent', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await checkScreen(page, 'answer-waiting-offline');
+
+      await context.setOffline(false);
+      await page.goto(baseUrl());
+      await expect(page.getByRole('dialog', { name: 'Continue your quiz?' })).toBeVisible();
+      await checkScreen(page, 'continue-offer');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      await checkScreen(page, 'resumed-quiz');
+    });
+
     test('home, records, leaderboards, the feed and the challenge', async ({ page }) => {
       test.slow();
       const detail = await openDashboard(page);
@@ -118,6 +186,8 @@ for (const contrast of CONTRASTS) {
       const item = items.find((feedItem) => feedItem.documentUrl)!;
       await page.getByText(item.title, { exact: true }).click();
       await expect(page.frameLocator('iframe[title="Feed content"]').locator('body')).toBeVisible();
+      // The page in the frame is reached, and scrolled, by keyboard too.
+      await expect(page.locator('iframe[title="Feed content"]')).toHaveAttribute('tabindex', '0');
       await checkScreen(page, 'feed-detail');
       await page.getByText('Click here to view Document').click();
       await expect(page.getByRole('img', { name: 'Page 1', exact: true })).toBeVisible();
@@ -143,8 +213,34 @@ test('a flash message is an alert, and the result of an answer is said', async (
   await expect(page.getByRole('status')).toHaveText(/^Correct answer: /);
 });
 
+/** Opens the web page of the player's first feed item on its own, as the feed's frame shows it. */
+async function openFeedPage(page: Page): Promise<void> {
+  await signIn(page);
+  const [item] = await apiData<{ videoUrl: string }[]>(page, 'news-feed/division', () =>
+    pushRoute(page, 'quickFeed'),
+  );
+  await page.goto(item.videoUrl);
+}
+
+const highlightsBall = (page: Page) => page.locator('.ball');
+
+test("the feed page's highlights pause from the keyboard", async ({ page }) => {
+  await openFeedPage(page);
+  await expect(highlightsBall(page)).toHaveCSS('animation-play-state', 'running');
+  const pause = page.getByRole('checkbox', { name: 'Pause the highlights' });
+  await pause.focus();
+  await page.keyboard.press('Space');
+  await expect(highlightsBall(page)).toHaveCSS('animation-play-state', 'paused');
+});
+
 test.describe('with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
+
+  test("the feed page's highlights stand still, with no pause to offer", async ({ page }) => {
+    await openFeedPage(page);
+    await expect(highlightsBall(page)).toHaveCSS('animation-name', 'none');
+    await expect(page.getByRole('checkbox', { name: 'Pause the highlights' })).toBeHidden();
+  });
 
   test('the celebration is a still picture', async ({ page }) => {
     const quiz = await openQuiz(page, undefined, quizPlayer);

@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, secondUser, signIn, test } from './fixtures';
-import { menuEntry, submitButton } from './screens';
+import { expectRingShown } from './focusRing';
+import { menuEntry, nextStep, recordsShown, shownQuestion, submitButton } from './screens';
 
 const MAX_TABS = 30;
 
+/** The focused element as a player would name it: its label, else its text; the page body as "body". */
 const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'body';
+    return focused.getAttribute('aria-label') ?? focused.getAttribute('title') ?? focused.textContent ?? '';
+  });
 
 /** Presses Tab until the control of that name has the focus, as a keyboard player would. */
 async function tabTo(page: Page, name: string): Promise<void> {
@@ -23,41 +29,136 @@ const focusedText = (page: Page) =>
     () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
   );
 
+/** Where the focus is once it has settled on the given control, e.g. a new screen's heading. */
+const expectFocusOn = (page: Page, name: string | RegExp) =>
+  expect.poll(() => focusedName(page)).toMatch(name);
+
 const focusInsideDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
-// It answers as the second player, so that the demo player's played matches stay as other specs expect.
-test('sign-in and an answer with the keyboard alone, the focus always in sight', async ({ page }) => {
+/** How many "Go back" controls on screen Tab stops at. */
+const backStops = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Go back"]')).filter(
+        (control) => control.tabIndex >= 0 && control.checkVisibility(),
+      ).length,
+  );
+
+// It plays as the second player, so that the demo player's played matches stay as other specs expect.
+test('the whole app with the keyboard alone: where the focus goes, and that it always shows', async ({
+  page,
+}) => {
+  test.slow();
   await page.goto(baseUrl());
   await tabTo(page, 'Username');
+  await expectRingShown(page);
   await page.keyboard.type(secondUser.userName);
   await tabTo(page, 'Password');
   await page.keyboard.type(secondUser.password);
   await tabTo(page, 'Sign In');
-  const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outline);
-  expect(ring).toContain('rgb(255, 212, 0)');
+  await expectRingShown(page);
   await page.keyboard.press('Space');
   await expect(menuEntry(page, 'Logout')).toBeVisible();
+  // The landing page has no heading: its first control takes the focus.
+  await expectFocusOn(page, /^Picture of /);
 
+  // The device identifier: its backdrop is no Tab stop, and the focus comes back to the menu entry.
+  await tabTo(page, 'IMEI ID');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Device identifier' })).toBeVisible();
+  expect(await focusInsideDialog(page)).toBe(true);
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInsideDialog(page)).toBe(true);
+    const onBackdrop = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(onBackdrop).not.toBe('identifier-backdrop');
+  }
+  await tabTo(page, 'Close');
+  await expectRingShown(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'IMEI ID');
+
+  // Each screen opens on its heading; back on the landing page, on its first control again.
+  await tabTo(page, 'Home');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Home');
+  await expectRingShown(page);
+  await tabTo(page, 'Back');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, /^Picture of /);
+
+  await tabTo(page, 'Leaderboard');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Leaderboard');
+  await tabTo(page, (await page.getByRole('button', { name: /^Start Date / }).getAttribute('aria-label'))!);
+  const opener = await focusedName(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+  await expectFocusOn(page, 'Date');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, opener);
+  await expectRingShown(page);
+  await page.keyboard.press('Escape');
+  await expectFocusOn(page, /^Picture of /);
+
+  // One back control at the header's corner, then the list; an item opens on its own heading.
+  await tabTo(page, 'Quick Feed');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Quick Feed');
+  expect(await backStops(page)).toBe(1);
+  // A card is named by its article's title.
+  const firstCard = page.locator('[role="button"][aria-describedby]').first();
+  await tabTo(page, (await firstCard.getAttribute('aria-label'))!);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Details');
+  await tabTo(page, 'Go back');
+  await expectRingShown(page);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, /^Picture of /);
+
+  // A whole quiz: every option and Submit are reached by Tab and show their ring.
   await tabTo(page, 'Play Game');
   await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Bonus');
   await tabTo(page, 'Play');
   await page.keyboard.press('Enter');
-  const firstOption = page.getByRole('radio').first();
-  await expect(firstOption).toBeVisible();
-  const option = (await firstOption.getAttribute('aria-label'))!;
-  await tabTo(page, option);
-  await page.keyboard.press('Space');
-  await expect(page.getByRole('radio', { name: option, exact: true })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await tabTo(page, 'Submit');
+  while (!(await recordsShown(page))) {
+    const { labels, right } = await shownQuestion(page);
+    // The options are one Tab stop: Tab reaches the first, the arrows the rest.
+    await tabTo(page, labels[0]);
+    for (let step = 0; step < labels.indexOf(right); step += 1) await page.keyboard.press('ArrowRight');
+    await expectRingShown(page);
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: right, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await tabTo(page, 'Submit');
+    await expectRingShown(page);
+    await page.keyboard.press('Enter');
+    await expect(submitButton(page)).toBeDisabled();
+    await expect(page.getByRole('status')).toHaveText(/^Correct answer: .+$/);
+    await nextStep(page, labels);
+  }
+  await tabTo(page, 'Go back');
   await page.keyboard.press('Enter');
-  await expect(submitButton(page)).toBeDisabled();
-  await expect(page.getByRole('status')).toHaveText(
-    /^(Correct answer: .+|Wrong answer\. The answer was .+)$/,
-  );
+  await expectFocusOn(page, /^Picture of /);
+
+  // Escape answers "No" on the log-out question; "Yes" ends on the sign-in screen's first field.
+  await tabTo(page, 'Logout');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'LOGOUT' })).toBeVisible();
+  await expectRingShown(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, 'Logout');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Yes');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Username');
 });
 
 test('the options are one Tab stop with arrows inside, and the focus follows the quiz', async ({ page }) => {
@@ -131,8 +232,11 @@ test('a pop-up holds the focus, gives it back, and Escape closes only the pop-up
   await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
   expect(await focusedName(page)).toBe('IMEI ID');
 
-  // On the landing page Escape is still the back key: it asks before leaving.
+  // On the landing page Escape is still the back key: it asks before leaving. Escape again is "No".
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Exit' })).toBeVisible();
   expect(await focusInsideDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(menuEntry(page, 'Logout')).toBeVisible();
 });

@@ -3,6 +3,8 @@ import type { FeedItem } from './model';
 /**
  * The web page behind a feed item's video address: a small match report with an animated
  * highlights panel. Self-contained (inline style and drawing), so it loads in a sandboxed frame.
+ * The animation stops for a reader who asks for less motion, and a checkbox pauses it: style
+ * alone does both, as the page runs no script.
  */
 
 const escapeHtml = (text: string) =>
@@ -36,6 +38,13 @@ export function feedPageHtml(item: FeedItem, divisionName: string): string {
   .reel svg { display: block; width: 100%; height: auto; }
   .ball { animation: flight 2.6s ease-in-out infinite; }
   @keyframes flight { 0% { transform: translate(0, 0); } 50% { transform: translate(150px, -46px); } 100% { transform: translate(300px, 0); } }
+  .pause { margin: 12px 4px 0 16px; }
+  .pause + label { font-size: 14px; }
+  .pause:checked ~ .reel .ball { animation-play-state: paused; }
+  @media (prefers-reduced-motion: reduce) {
+    .ball { animation: none; }
+    .pause, .pause + label { display: none; }
+  }
   .badge { position: absolute; left: 10px; top: 10px; background: rgba(0,0,0,.55); color: #fff; font-size: 11px; padding: 3px 8px; border-radius: 10px; }
   article { padding: 0 16px 20px; font-size: 15px; line-height: 1.55; }
   .meta { color: #5b6b5e; font-size: 12px; margin: 4px 0 10px; }
@@ -46,6 +55,8 @@ export function feedPageHtml(item: FeedItem, divisionName: string): string {
   <small>${escapeHtml(divisionName)} · Velmora news</small>
   <h1>${escapeHtml(item.title)}</h1>
 </header>
+<input type="checkbox" class="pause" id="pause-highlights">
+<label for="pause-highlights">Pause the highlights</label>
 <div class="reel" role="img" aria-label="Highlights">
   <span class="badge">▶ Highlights</span>
   <svg viewBox="0 0 360 160" xmlns="http://www.w3.org/2000/svg">

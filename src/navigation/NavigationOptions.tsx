@@ -3,7 +3,7 @@ import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, contrastColour, Fonts, Images, Metrics } from '../theme';
 
@@ -58,6 +58,19 @@ export function backImage(tintColor: string = Colors.primary.white): HeaderOptio
   };
 }
 
+/**
+ * The back icon drawn only, for a header that another lies over: an area's own bar, under the
+ * see-through header of the area's entry, whose back icon on the same spot takes every press. One
+ * control there, with one target, for touch, keyboard and screen reader alike.
+ */
+export function coveredBackImage(tintColor: string = Colors.primary.white): HeaderOptions {
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: ({ canGoBack }: NativeStackHeaderBackProps) =>
+      canGoBack ? <CoveredBackIcon tintColor={tintColor} /> : null,
+  };
+}
+
 /** The title in white regular text. */
 export function title(text: string, size: number = Fonts.Size.normal): HeaderOptions {
   // The title is drawn again where a stack's defaults left it out; it is the screen's heading.
@@ -89,6 +102,14 @@ function HeaderBackIcon({ tintColor }: { tintColor: string }) {
     <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={navigation.goBack}>
       <Image source={Images.icBack} resizeMode="contain" style={[styles.icon, { tintColor }]} />
     </Pressable>
+  );
+}
+
+function CoveredBackIcon({ tintColor }: { tintColor: string }) {
+  return (
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image source={Images.icBack} resizeMode="contain" style={[styles.icon, { tintColor }]} />
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   type StackActionType,
 } from '@react-navigation/native';
 
+import { focusShownScreen } from '../platform/screenFocus';
 import { innermostStackWithHistory, resolvePush } from './navigationRules';
 import type { PushArgs, RouteName } from './routes';
 import { appSwitch } from './screenGraph';
@@ -13,6 +14,7 @@ import { appSwitch } from './screenGraph';
 type Container = NavigationContainerRef<ParamListBase>;
 
 let container: Container | undefined;
+let stopFollowingScreens: (() => void) | undefined;
 let pushedRoutes = 0;
 
 /** The container and its state, once it is registered and drawn; before that every operation does nothing. */
@@ -26,6 +28,9 @@ const newRouteKey = (routeName: string) => `${routeName}-pushed-${(pushedRoutes 
 /** Keeps the screen graph's container; the app navigator registers it as soon as it exists. */
 function setNavigatorRef(navigator: Container): void {
   container = navigator;
+  // Every change of screen takes the keyboard focus to the new screen.
+  stopFollowingScreens?.();
+  stopFollowingScreens = navigator.addListener('state', focusShownScreen);
   // Browser tests reach routes that no menu opens through this handle.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     (globalThis as { __velmoraNavigation?: unknown }).__velmoraNavigation = { push, pop, popToTop, reset };

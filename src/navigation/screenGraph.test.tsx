@@ -196,21 +196,13 @@ describe('the drawn graph', () => {
     }
   });
 
-  it("draws two back icons on an area's screens: the area's entry leaves the area, the area's own steps back in it", () => {
-    const outcomes = [0, 1].map((index) => {
-      open(true);
-      push('scenarioOneStack');
-      push('quiz');
-      const icons = screen.getAllByRole('button', { name: 'Go back' });
-      expect(icons).toHaveLength(2);
-      fireEvent.press(icons[index]);
-      const outcome = stateText(rootState());
-      screen.unmount();
-      return outcome;
-    });
-    expect(outcomes.sort()).toEqual([
-      'mainStack[landingPage scenarioOneStack[Bonus]]',
-      'mainStack[landingPage]',
-    ]);
+  it("offers one back control on an area's screens, the area entry's, which leaves the area", () => {
+    open(true);
+    push('scenarioOneStack');
+    push('quiz');
+    const icons = screen.getAllByRole('button', { name: 'Go back' });
+    expect(icons).toHaveLength(1);
+    fireEvent.press(icons[0]);
+    expect(stateText(rootState())).toBe('mainStack[landingPage]');
   });
 });

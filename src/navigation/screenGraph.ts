@@ -1,5 +1,6 @@
 import {
   backImage,
+  coveredBackImage,
   header,
   headerCenter,
   headerTransparent,
@@ -46,7 +47,13 @@ const SCREEN_OPTIONS: Partial<Record<ScreenName, HeaderOptions>> = {
 
 const titled = (text: string): HeaderOptions => ({ ...title(text), ...header() });
 
-const areaDefaults: HeaderOptions = { ...headerCenter(), ...untitled(), ...backImage(), ...removeBorder() };
+// The area's own back icon lies under its entry's (below), which takes its presses.
+const areaDefaults: HeaderOptions = {
+  ...headerCenter(),
+  ...untitled(),
+  ...coveredBackImage(),
+  ...removeBorder(),
+};
 
 // An area's entry in mainStack: a see-through header over the area's own bar, whose back icon
 // leaves the area for the landing page.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Colors, Fonts, usePopupAnimation } from '../theme';
+import { useFocusReturn } from './focusReturn';
 
 const ignore = () => undefined;
 
@@ -20,11 +21,12 @@ interface FrameProps extends Pick<ViewProps, 'style'> {
  */
 export function DialogFrame({ visible, onBackdropPress, children, style, 'aria-label': label }: FrameProps) {
   const animation = usePopupAnimation();
+  useFocusReturn(visible);
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={ignore} aria-label={label}>
       <View style={styles.layer}>
         {onBackdropPress ? (
-          <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false} />
+          <Backdrop style={styles.backdrop} onPress={onBackdropPress} />
         ) : (
           // Nothing on it to press, so the dialog's focus goes straight to its first button.
           <View style={styles.backdrop} />
@@ -34,6 +36,28 @@ export function DialogFrame({ visible, onBackdropPress, children, style, 'aria-l
     </Modal>
   );
 }
+
+interface BackdropProps extends Pick<ViewProps, 'style' | 'testID'> {
+  onPress: () => void;
+}
+
+/**
+ * The dimmed layer around a pop-up, which a touch closes. A plain view taking touches, never a
+ * pressable: a modal's focus trap would land on any focusable element in it, even off the Tab order.
+ * Keyboard and screen reader players close the pop-up with its own button or Escape.
+ */
+export function Backdrop({ style, testID, onPress }: BackdropProps) {
+  return (
+    <View
+      style={style}
+      testID={testID}
+      onStartShouldSetResponder={acceptTouch}
+      onResponderRelease={onPress}
+    />
+  );
+}
+
+const acceptTouch = () => true;
 
 interface ButtonProps {
   text: string;

@@ -1,5 +1,5 @@
 import type { BackKeySubscription } from './interfaces';
-import { isConfirmShowing } from './confirm.web';
+import { cancelConfirm, isConfirmShowing } from './confirm.web';
 
 export type { BackKeySubscription };
 
@@ -9,7 +9,12 @@ let navigatorHandler: (() => boolean) | undefined;
 let listening = false;
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || isConfirmShowing()) return;
+  if (event.key !== 'Escape') return;
+  // A confirmation takes the key for itself: the screens behind it never hear it.
+  if (isConfirmShowing()) {
+    cancelConfirm();
+    return;
+  }
   const chain = [...handlers].reverse();
   // On the phone the navigation library registers after the root view and before any screen.
   const rootIndex = chain.length - 1;

@@ -18,6 +18,15 @@ export function isConfirmShowing(): boolean {
 /** The confirmation showing, if any. */
 export const useConfirmRequest = (): ConfirmRequest | null => useSharedValue(current);
 
+/**
+ * Escape on a confirmation: its cancel button ("No", "Not now") answers, as a keyboard player
+ * expects of a dialog; one without a cancel button stays until a button is pressed.
+ */
+export function cancelConfirm(): void {
+  const cancelButton = current.get()?.buttons.find((button) => button.style === 'cancel');
+  if (cancelButton) answerConfirm(cancelButton);
+}
+
 /** Closes the confirmation showing, if any, without any of its buttons (the session it asked in ended). */
 export function dismissConfirm(): void {
   current.set(null);

@@ -129,7 +129,8 @@ function DateDialog({
 
 // A DOM element, so a CSS style record rather than a React Native one.
 const inputLook = {
-  fontSize: 18,
+  // In rem, so it follows the browser's text size as the app's texts do.
+  fontSize: '1.125rem',
   padding: 8,
   marginTop: 12,
   marginBottom: 8,

@@ -11,8 +11,49 @@ function onKeyDown(event: KeyboardEvent): void {
   event.target.click();
 }
 
-// A ring that shows on the pitch's greens as on white cards, drawn only for keyboard focus.
-const FOCUS_RING_CSS = ':focus-visible { outline: 3px solid #FFD400; outline-offset: 2px; }';
+const RING_WIDTH = 3;
+const RING_ATTRIBUTE = 'data-focus-ring';
+
+// Two tones, a yellow band and a dark one, so that one of them stands out at 3:1 or more against
+// whatever lies next to the control: white dialogs, the pitch's greens, the theme bars. Drawn only
+// for keyboard focus, and inside the control where the outside would be cut off.
+const FOCUS_RING_CSS = `
+:focus-visible {
+  outline: ${RING_WIDTH}px solid #FFD400 !important;
+  outline-offset: 0 !important;
+  box-shadow: 0 0 0 ${2 * RING_WIDTH}px #1A1A1A !important;
+}
+[${RING_ATTRIBUTE}="inside"]:focus-visible {
+  outline-offset: -${RING_WIDTH}px !important;
+  box-shadow: inset 0 0 0 ${2 * RING_WIDTH}px #1A1A1A !important;
+}`;
+
+/**
+ * Does a ring drawn around the element get cut off: by the window, or by a scrolling or clipping
+ * box around it (a control that fills the screen, a backdrop, the document's scroller)?
+ */
+function ringOutsideIsClipped(element: HTMLElement): boolean {
+  const margin = 2 * RING_WIDTH;
+  const rect = element.getBoundingClientRect();
+  const fits = (box: { left: number; top: number; right: number; bottom: number }) =>
+    rect.left - margin >= box.left &&
+    rect.top - margin >= box.top &&
+    rect.right + margin <= box.right &&
+    rect.bottom + margin <= box.bottom;
+  if (!fits({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) return true;
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(box);
+    if ((overflowX !== 'visible' || overflowY !== 'visible') && !fits(box.getBoundingClientRect()))
+      return true;
+  }
+  return false;
+}
+
+function onFocusIn(event: FocusEvent): void {
+  if (!(event.target instanceof HTMLElement)) return;
+  if (ringOutsideIsClipped(event.target)) event.target.setAttribute(RING_ATTRIBUTE, 'inside');
+  else event.target.removeAttribute(RING_ATTRIBUTE);
+}
 
 let installed = false;
 
@@ -21,6 +62,7 @@ export function installKeyboardSupport(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('focusin', onFocusIn);
   const focusRing = document.createElement('style');
   focusRing.textContent = FOCUS_RING_CSS;
   document.head.appendChild(focusRing);

@@ -14,7 +14,15 @@ export function WebContent({ uri, style }: WebContentProps) {
   return (
     <View style={style}>
       {isLoadableAddress(uri) && (
-        <iframe src={uri} title="Feed content" sandbox="allow-scripts" allow="autoplay" style={frameStyle} />
+        // A Tab stop of its own, so the page can be reached and scrolled by keyboard.
+        <iframe
+          src={uri}
+          title="Feed content"
+          tabIndex={0}
+          sandbox="allow-scripts"
+          allow="autoplay"
+          style={frameStyle}
+        />
       )}
     </View>
   );

@@ -14,7 +14,8 @@ describe('PictureBackground', () => {
       { width: '100%' },
       { width: '100%', height: 96 },
     ],
-    ['the whole box of an unsized one', { flex: 1 }, undefined, { width: undefined, height: undefined }],
+    // A box that grows with its text: the picture grows with it, never drawn at its file's size.
+    ['the whole box of an unsized one', { flex: 1 }, undefined, { width: '100%', height: '100%' }],
   ] as const)('lays the picture under the children, at %s', (_case, style, imageStyle, size) => {
     render(
       <PictureBackground source={picture} resizeMode="cover" style={style} imageStyle={imageStyle}>

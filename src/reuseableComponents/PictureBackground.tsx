@@ -21,8 +21,8 @@ export interface PictureBackgroundProps {
 
 /**
  * A picture drawn behind its children, filling their box (React Native's ImageBackground is going).
- * The picture takes the box's own width and height where the style sets them: on the web it would
- * otherwise be drawn at its file's size.
+ * The picture takes the box's own width and height where the style sets them, else the whole box
+ * (one that grows with a larger text): on the web it would otherwise be drawn at its file's size.
  */
 export default function PictureBackground({
   source,
@@ -37,7 +37,7 @@ export default function PictureBackground({
       <Image
         source={source}
         resizeMode={resizeMode}
-        style={[StyleSheet.absoluteFill, { width, height }, imageStyle]}
+        style={[StyleSheet.absoluteFill, { width: width ?? '100%', height: height ?? '100%' }, imageStyle]}
       />
       {children}
     </View>

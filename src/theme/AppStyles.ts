@@ -8,6 +8,8 @@ const AppStyles = StyleSheet.create({
   flex: { flex: 1 },
   // A theme-coloured bar or card while more contrast is asked for.
   themeMoreContrast: { backgroundColor: MoreContrastColors.theme, opacity: 1 },
+  // A banner picture behind white text, drawn in the stronger theme colour (its shape kept).
+  pictureMoreContrast: { tintColor: MoreContrastColors.theme },
   htmlContainer: { marginTop: -Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
   textCenter: { textAlign: 'center' },
   centerAligned: { justifyContent: 'center', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { fontFamilyOf } from '../platform/fontFamily';
+import { readFontScale } from '../platform/fontScale';
 import Colors from './Colors';
 
 const FontFamily = { default: 'Axiforma' } as const;
@@ -38,9 +39,15 @@ export interface TextStyleRecord {
   color?: string;
 }
 
-/** A text style of the family and type given, e.g. "Axiforma-Regular" at 19. */
+/**
+ * The player's text size: the phone applies its own setting to every text, and in a browser the
+ * theme follows the browser's (read once at start, as `Metrics` reads the window).
+ */
+const FONT_SCALE = readFontScale();
+
+/** A text style of the family and type given, e.g. "Axiforma-Regular" at 19 (times the font scale). */
 function font(family: string = FontFamily.default, type: string = Type.Regular, size: number = Size.medium) {
-  return { fontFamily: fontFamilyOf(`${family}-${type}`), fontSize: size } as TextStyleRecord;
+  return { fontFamily: fontFamilyOf(`${family}-${type}`), fontSize: size * FONT_SCALE } as TextStyleRecord;
 }
 
 function coloured(type: string) {
@@ -50,11 +57,20 @@ function coloured(type: string) {
   });
 }
 
+/**
+ * A size that grows with the browser's text size only up to `maxScale`: for a text whose box cannot
+ * grow with it (on the phone, `maxFontSizeMultiplier` does the same).
+ */
+function scaledAtMost(size: number, maxScale: number): number {
+  return size * Math.min(FONT_SCALE, maxScale);
+}
+
 const Fonts = {
   FontFamily,
   Type,
   Size,
   font,
+  scaledAtMost,
   Regular: coloured(Type.Regular),
   SemiBold: coloured(Type.SemiBold),
   Bold: coloured(Type.Bold),

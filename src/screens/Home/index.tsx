@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -74,56 +74,53 @@ export default function Home() {
           Home
         </Text>
       </View>
-      <UploadImageView
-        imageUrl={userDetail?.pictureUrl}
-        playerName={userDetail ? displayText(userDetail.userName) : undefined}
-        btnStyle={styles.picture}
-      />
-      <View style={styles.recordRow}>
-        <Text style={styles.recordLabel}>User Name</Text>
-        {userDetail && (
-          <Text style={styles.recordValue} numberOfLines={1} ellipsizeMode="tail">
-            {displayText(userDetail.userName)}
-          </Text>
-        )}
-      </View>
-      <View style={styles.recordRow}>
-        <Text style={styles.recordLabel}>Division</Text>
-        {userDetail?.division && (
-          <Text style={styles.recordValue} numberOfLines={1} ellipsizeMode="tail">
-            {displayText(userDetail.division.value)}
-          </Text>
-        )}
-      </View>
-      <View style={styles.totals}>
-        <Total title="Total Score" value={displayText(detail.totalScore)} />
-        <Total title="Score Average" value={displayText(detail.averageScore)} />
-        <Total title="Total Matches" value={matchCountText(detailData)} />
-      </View>
-      <PictureBackground
-        source={Images.bgMatches}
-        resizeMode="contain"
-        imageStyle={styles.percent100}
-        style={styles.banner}
-      >
-        <Text style={styles.bannerText}>Played Matches Records</Text>
-      </PictureBackground>
-      <View style={styles.matchList}>
-        <FlatListHandler
-          data={detail.matches}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          ListHeaderComponent={matchListHeader}
-          fetchRequest={_onFetch}
+      {/* The whole dashboard scrolls once a larger text makes it taller than the window. */}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
+        <UploadImageView
+          imageUrl={userDetail?.pictureUrl}
+          playerName={userDetail ? displayText(userDetail.userName) : undefined}
+          btnStyle={styles.picture}
         />
-      </View>
+        <View style={styles.recordRow}>
+          <Text style={styles.recordLabel}>User Name</Text>
+          {userDetail && <Text style={styles.recordValue}>{displayText(userDetail.userName)}</Text>}
+        </View>
+        <View style={styles.recordRow}>
+          <Text style={styles.recordLabel}>Division</Text>
+          {userDetail?.division && (
+            <Text style={styles.recordValue}>{displayText(userDetail.division.value)}</Text>
+          )}
+        </View>
+        <View style={styles.totals}>
+          <Total title="Total Score" value={displayText(detail.totalScore)} />
+          <Total title="Score Average" value={displayText(detail.averageScore)} />
+          <Total title="Total Matches" value={matchCountText(detailData)} />
+        </View>
+        <PictureBackground
+          source={Images.bgMatches}
+          resizeMode="contain"
+          imageStyle={[styles.percent100, moreContrast && styles.pictureMoreContrast]}
+          style={styles.banner}
+        >
+          <Text style={styles.bannerText}>Played Matches Records</Text>
+        </PictureBackground>
+        <View style={styles.matchList}>
+          <FlatListHandler
+            data={detail.matches}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            ListHeaderComponent={matchListHeader}
+            fetchRequest={_onFetch}
+          />
+        </View>
+      </ScrollView>
     </ScreenBackground>
   );
 }
 
 function Total({ title, value }: { title: string; value: string }) {
   return (
-    <View accessibilityLabel={`${title}: ${value}`}>
+    <View accessibilityLabel={`${title}: ${value}`} style={styles.total}>
       <HomeTag text={title} />
       <HomeTag text={value} color={Colors.primary.white} textcolor={Colors.primary.black} />
     </View>

@@ -25,7 +25,15 @@ export default StyleSheet.create({
   },
   recordLabel: { ...Fonts.Regular(Fonts.Size.small, Colors.primary.black), flex: 1 },
   recordValue: { ...Fonts.SemiBold(Fonts.Size.small, Colors.primary.black), flexShrink: 1 },
-  totals: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Metrics.smallMargin },
+  // Three columns side by side; a narrow window or a larger text moves one to a row below, and a
+  // title breaks between its words, so that none is cut or split.
+  totals: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    marginTop: Metrics.smallMargin,
+  },
+  total: { flexGrow: 1 },
   banner: {
     height: Metrics.heightRatio(44),
     marginTop: Metrics.smallMargin,
@@ -33,6 +41,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   bannerText: Fonts.Regular(Fonts.Size.small, Colors.primary.white),
+  content: { flexGrow: 1 },
   matchList: { height: Metrics.screenHeight / 3, marginHorizontal: Metrics.baseMargin },
   matchHeader: { flexDirection: 'row', justifyContent: 'space-between' },
   matchCell: { backgroundColor: Colors.primary.white, paddingHorizontal: Metrics.smallMargin },

@@ -1,5 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { Backdrop } from '../../platform/DialogFrame';
+import { useFocusReturn } from '../../platform/focusReturn';
 import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, usePopupAnimation } from '../../theme';
@@ -16,6 +18,7 @@ interface Props {
 export default function IdentifierPopup({ visible, imei, onClose }: Props) {
   const animation = usePopupAnimation();
   useBackKeyWhileOpen(visible, onClose);
+  useFocusReturn(visible);
   return (
     <Modal
       transparent
@@ -25,12 +28,8 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
       aria-label="Device identifier"
     >
       <View style={styles.popupLayer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the device identifier"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        {/* A touch beside the box closes it; keyboard and screen reader players have "Close". */}
+        <Backdrop testID="identifier-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.popupBox}>
           <Pressable
             accessibilityRole="button"
@@ -43,7 +42,7 @@ export default function IdentifierPopup({ visible, imei, onClose }: Props) {
           </Pressable>
           <View style={styles.popupContent}>
             <MaterialGlyph name="fingerprint" size={50} color={Colors.primary.theme} aria-hidden />
-            <Text style={styles.imeiText} selectable>
+            <Text style={styles.imeiText} selectable maxFontSizeMultiplier={1.5}>
               {imei ?? ''}
             </Text>
           </View>

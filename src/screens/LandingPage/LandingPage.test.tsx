@@ -60,10 +60,13 @@ describe('LandingPage', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each(['Close', 'Close the device identifier'])('the popup closes with "%s"', async (control) => {
+  it.each([
+    ['"Close"', () => screen.getByLabelText('Close')],
+    ['a touch on the backdrop', () => screen.getByTestId('identifier-backdrop')],
+  ])('the popup closes with %s', async (_control, control) => {
     await renderLandingPage();
     pressEntry('IMEI ID');
-    fireEvent.press(screen.getByLabelText(control));
+    fireEvent.press(control());
     expect(screen.queryByLabelText('Device identifier')).toBeNull();
   });
 

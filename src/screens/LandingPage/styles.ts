@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
 
+const IDENTIFIER_MAX_FONT_SCALE = 1.5;
+
 export default StyleSheet.create({
   ...AppStyles,
   container: { flex: 1, backgroundColor: Colors.secondary.green },
@@ -23,7 +25,9 @@ export default StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   popupBox: {
     ...AppStyles.dropShadow,
-    width: Metrics.widthRatio(200),
+    // Wider with a larger text, up to the window's margins, so that no group of the identifier breaks.
+    minWidth: Metrics.widthRatio(200),
+    maxWidth: Metrics.screenWidth - 2 * Metrics.baseMargin,
     // A long identifier (a browser's is 36 characters) makes the box taller instead of spilling out.
     minHeight: Metrics.screenHeight / 4,
     borderRadius: Metrics.baseMargin,
@@ -33,7 +37,9 @@ export default StyleSheet.create({
   closeGlyph: { alignSelf: 'flex-end' },
   popupContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   imeiText: {
-    ...Fonts.font(undefined, undefined, Metrics.generatedFontSize(25)),
+    ...Fonts.font(),
+    // Up to one and a half times: a group of the identifier is never broken, even at twice the text.
+    fontSize: Fonts.scaledAtMost(Metrics.generatedFontSize(25), IDENTIFIER_MAX_FONT_SCALE),
     color: Colors.primary.black,
     fontWeight: '100',
     textAlign: 'center',

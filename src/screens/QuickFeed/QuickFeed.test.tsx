@@ -58,8 +58,12 @@ describe('QuickFeed', () => {
     await waitFor(() => expect(screen.getByText('Season guide')).toBeTruthy());
     const titles = screen.getAllByText(/Ashford Vale edge|Season guide/).map((title) => title.props.children);
     expect(titles).toEqual([items[0].title, 'Season guide']);
-    expect(screen.getByText(items[0].title).props.numberOfLines).toBe(1);
+    // The title is never cut (it wraps at a larger text size); the body is a two-line opening.
+    expect(screen.getByText(items[0].title).props.numberOfLines).toBeUndefined();
     expect(screen.getByText(items[0].body).props.numberOfLines).toBe(2);
+    // A screen reader names each card by its title and reads the rest as its description.
+    const card = screen.getByRole('button', { name: items[0].title });
+    expect(card.props.accessibilityHint).toBe(items[0].body);
 
     app.redraw();
     await settle();

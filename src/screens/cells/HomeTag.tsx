@@ -19,7 +19,7 @@ function HomeTag({ text, color, textcolor = Colors.primary.white }: Props) {
     <PictureBackground
       source={Images.bgMatches}
       resizeMode="stretch"
-      imageStyle={styles.percent100}
+      imageStyle={[styles.percent100, moreContrast && styles.pictureMoreContrast]}
       style={[styles.box, styles.themed, moreContrast && styles.themeMoreContrast]}
     >
       {label}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureBackground } from '../../reuseableComponents';
 import MaterialGlyph, { type GlyphName } from '../../reuseableComponents/MaterialGlyph';
 import type { ParamFreeRoute } from '../../navigation/routes';
-import { AppStyles, Colors, Fonts, Images, Metrics } from '../../theme';
+import { AppStyles, Colors, Fonts, Images, Metrics, useAccessibilityPreferences } from '../../theme';
 
 /** One entry of the main menu. */
 export interface MenuItem {
@@ -23,6 +23,7 @@ interface Props {
 }
 
 function NavigationCell({ item, onItemPress }: Props) {
+  const { moreContrast } = useAccessibilityPreferences();
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,14 +31,17 @@ function NavigationCell({ item, onItemPress }: Props) {
       onPress={() => onItemPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <PictureBackground source={Images.bgMatches} resizeMode="stretch" style={styles.banner}>
+      <PictureBackground
+        source={Images.bgMatches}
+        resizeMode="stretch"
+        style={styles.banner}
+        imageStyle={moreContrast && styles.pictureMoreContrast}
+      >
         <View style={styles.shield}>
           <Image source={Images.bgSheild} resizeMode="stretch" style={styles.shieldPicture} />
           <MaterialGlyph name={item.icon} size={25} color={Colors.primary.white} />
         </View>
-        <Text style={styles.text} numberOfLines={1}>
-          {item.text}
-        </Text>
+        <Text style={styles.text}>{item.text}</Text>
       </PictureBackground>
     </Pressable>
   );
@@ -47,15 +51,20 @@ const styles = StyleSheet.create({
   ...AppStyles,
   row: { marginVertical: Metrics.baseMargin, alignSelf: 'center' },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  // The banner's design size; a larger text makes it wider, up to the window's margins, then taller
+  // (a label breaks between its words), so that no label is cut.
   banner: {
-    width: Metrics.widthRatio(250),
-    height: Metrics.heightRatio(60),
+    minWidth: Metrics.widthRatio(250),
+    maxWidth: Metrics.screenWidth - 2 * Metrics.smallMargin,
+    minHeight: Metrics.heightRatio(60),
     flexDirection: 'row',
     alignItems: 'center',
+    paddingRight: Metrics.smallMargin,
   },
   shield: {
     width: Metrics.widthRatio(45),
-    height: Metrics.heightRatio(60),
+    alignSelf: 'stretch',
+    minHeight: Metrics.heightRatio(60),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../reuseableComponents';
@@ -13,17 +13,23 @@ interface Props {
 
 function QuickFeedCard({ item, onPress }: Props) {
   const { moreContrast } = useAccessibilityPreferences();
+  const bodyId = useId();
+  const title = item.title ?? '';
+  const body = item.body ?? '';
+  // Named by its title alone; the article's opening is its description (a hint on the phone).
   return (
     <Card
+      accessibilityLabel={title}
+      accessibilityHint={body}
+      aria-describedby={bodyId}
       onCardPress={() => onPress(item)}
       cardStyle={[styles.card, moreContrast && AppStyles.themeMoreContrast]}
     >
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.title ?? ''}
-        </Text>
-        <Text style={styles.body} numberOfLines={2}>
-          {item.body ?? ''}
+        <Text style={styles.title}>{title}</Text>
+        {/* The article's opening: two lines, the whole of it on the item's page. */}
+        <Text style={styles.body} numberOfLines={2} nativeID={bodyId}>
+          {body}
         </Text>
       </View>
     </Card>
