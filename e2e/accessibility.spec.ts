@@ -45,13 +45,16 @@ function failing(violations: Result[], moreContrast: boolean): Result[] {
  */
 const BRAND_BACKGROUNDS = ['#91b800', '#878787', '#339cff', '#d9534f'];
 
+const MENU_LABELS = /^(Home|Leaderboard|Play Game|Quick Feed|IMEI ID|Logout)$/;
+
 /** The brand's texts on its pictures and see-through cards, below AA in the default look only. */
 const BRAND_TEXTS_BELOW_AA: Readonly<Record<string, RegExp>> = {
   // White on the menu's banner picture.
-  'landing-page': /^(Home|Leaderboard|Play Game|Quick Feed|IMEI ID|Logout)$/,
+  'landing-page': MENU_LABELS,
+  'continue-entry': MENU_LABELS,
   // White on the theme green under the banner picture: the totals' titles and the list's columns.
   home: /^(Total Score|Score Average|Total Matches|Played Matches Records|Match Date|Score)$/,
-  // The red and the theme green of the captions, on the pitch.
+  // The theme green of the "Runs:" caption, on its white label.
   'player-records': /^(Balls:|Runs:)$/,
   // White on the theme-green cards drawn at 0.6 opacity: every text of the list.
   'quick-feed': /./,
@@ -151,9 +154,13 @@ for (const contrast of CONTRASTS) {
 
       await context.setOffline(false);
       await page.goto(baseUrl());
+      await expect(page.getByText(/^Continue your quiz: question 2 of \d+$/)).toBeVisible();
+      await checkScreen(page, 'continue-entry');
+      await menuEntry(page, 'Play Game').click();
       await expect(page.getByRole('dialog', { name: 'Continue your quiz?' })).toBeVisible();
       await checkScreen(page, 'continue-offer');
-      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByRole('button', { name: 'Not now', exact: true }).click();
+      await page.getByRole('button', { name: 'Continue your quiz', exact: true }).click();
       await expect(page.getByRole('radio').first()).toBeVisible();
       await checkScreen(page, 'resumed-quiz');
     });

@@ -21,15 +21,21 @@ function screenStart(): HTMLElement | null {
   return first(HEADINGS) ?? first(CONTROLS);
 }
 
+/** Whether the player (or a dialog) has put the focus somewhere new since `before`. */
+const focusMovedSince = (before: Element | null) =>
+  document.activeElement !== before && document.activeElement !== document.body;
+
 /**
  * Puts the focus on the screen just shown, once it is drawn, so that a keyboard or screen reader
  * player carries on from its top instead of from the page's start. A dialog that opened with the
- * screen keeps the focus it took.
+ * screen keeps the focus it took, and so does a control the player reached before the screen was
+ * drawn: a late move would send their next key press elsewhere.
  */
 export function focusShownScreen(): void {
+  const before = document.activeElement;
   let frames = 0;
   const attempt = () => {
-    if (document.querySelector('[aria-modal="true"]')) return;
+    if (document.querySelector('[aria-modal="true"]') || focusMovedSince(before)) return;
     const start = screenStart();
     if (!start) {
       frames += 1;
