@@ -243,9 +243,9 @@ describe('Quiz: what a screen reader hears', () => {
     await openQuiz();
     advance(elapsedMs);
     choose(label);
-    setOnline(online);
+    act(() => setOnline(online));
     submit();
-    setOnline(true);
+    act(() => setOnline(true));
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(text);
   });
 
