@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { progressDropped, resumeOffer } from '../../core/quizProgressSlice';
@@ -38,19 +37,6 @@ export default function LandingPage() {
   const [isImeiVisible, setImeiVisible] = useState(false);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-
-  // A quiz left unfinished (an interruption, the back arrow, an ended session) waits here until it is
-  // played on, discarded, or drops by itself (a day old, another player's).
-  const progress = useAppSelector((state) => state.quizProgress.current);
-  const player = useAppSelector((state) => state.session.player);
-  // A day-old quiz drops when the player comes back to this page.
-  const [now, setNow] = useState(() => Date.now());
-  useFocusEffect(useCallback(() => setNow(Date.now()), []));
-  const offer = useMemo(() => resumeOffer(progress, player, now), [progress, player, now]);
-  useEffect(() => {
-    if (offer.kind === 'drop') dispatch(progressDropped());
-  }, [offer, dispatch]);
-  const _discardQuiz = useCallback(() => dispatch(progressDropped()), [dispatch]);
 
   const _onItemPress = useCallback(
     (item: MenuItem) => {
@@ -109,14 +95,7 @@ export default function LandingPage() {
           <View style={styles.pictureBox}>
             <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} />
             <WaitingAnswersNote />
-            {offer.kind === 'ask' && (
-              <ContinueQuizEntry
-                questionNumber={offer.questionNumber}
-                questionCount={offer.questionCount}
-                onContinue={_continueQuiz}
-                onDiscard={_discardQuiz}
-              />
-            )}
+            <ContinueQuizEntry onContinue={_continueQuiz} />
             <View style={styles.settings}>
               <SoundSwitch />
               <WaitForMeSwitch />
