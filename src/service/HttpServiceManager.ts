@@ -252,8 +252,9 @@ export default class HttpServiceManager {
         headers: options.headers,
       });
       const envelope = readEnvelope(answer.data);
-      if (!envelope)
+      if (!envelope) {
         throw new (clientModule as ClientModule).HttpFailure('Unreadable answer', 'answer', answer);
+      }
       hideSpinner();
       return { data: envelope.data, meta: envelope.meta };
     } catch (error) {
