@@ -10,10 +10,7 @@ const runOnce = ['<rootDir>/server/', '\\.web\\.test\\.[jt]sx?$'];
 
 const shared = {
   setupFiles: ['./jest.setup.js'],
-  moduleNameMapper: {
-    // jest-expo loads axios's browser build on a mocked fetch; the Node build talks real HTTP.
-    '^axios$': 'axios/dist/node/axios.cjs',
-  },
+  testEnvironment: '<rootDir>/jest.environment.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|react-native-modal-datetime-picker|react-native-modal|react-native-animatable|react-native-pdf|react-native-blob-util|react-native-webview|@reduxjs/toolkit|immer|react-redux))',
   ],

@@ -17,3 +17,5 @@ for (const mockDialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'Mat
 }
 // No audio output under Jest: every player only remembers what was done with it.
 jest.mock('expo-audio', () => jest.requireActual('./src/testing/fakeAudio'));
+// Expo's fetch has no native half under Jest; Node's talks real HTTP (see jest.environment.js).
+globalThis.fetch = globalThis.nodeFetch;

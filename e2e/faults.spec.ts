@@ -145,6 +145,33 @@ test.describe('faults on the dashboard keep what it showed and the session', () 
     });
   }
 
+  test('"user/me" redirected to another origin: not followed, nothing goes there, still signed in', async ({
+    page,
+  }) => {
+    const detail = await openDashboard(page);
+    await expectDashboardShows(page, detail);
+    const elsewhere: string[] = [];
+    await page.route('https://elsewhere.example/**', (route) => {
+      elsewhere.push(route.request().method());
+      return route.fulfill({
+        status: 401,
+        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+        json: { status: 401, message: 'Not yours' },
+      });
+    });
+    await page.route('**/api/user/me', (route) =>
+      route.fulfill({ status: 302, headers: { location: 'https://elsewhere.example/api/user/me' } }),
+    );
+
+    await refocusDashboard(page, detail);
+    await expectFlash(page, Texts.unreadable);
+    expect(elsewhere).toEqual([]);
+    await expectDashboardShows(page, detail);
+
+    await page.reload();
+    await expectLandingPage(page);
+  });
+
   test('an answer slower than the 60 s time-out', async ({ page }) => {
     test.slow();
     const detail = await openDashboard(page);

@@ -1,5 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { Timing } from '../core/Constants';
 import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
 import { recordFlashMessages } from '../testing/flashMessages';
 import HttpServiceManager, {
@@ -8,6 +10,7 @@ import HttpServiceManager, {
   FailureTexts,
   type FailureFacts,
 } from './HttpServiceManager';
+import * as httpClient from './httpClient';
 import {
   envelope,
   startTestServer,
@@ -23,16 +26,50 @@ const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 
 const APP_TOKEN = 'app-token-1234';
 const manager = HttpServiceManager.getInstance();
-const createClient = jest.spyOn(axios, 'create');
+const createClient = jest.spyOn(httpClient, 'createHttpClient');
 
 let service: TestServer;
-/** The axios instance of the latest `initialize`. */
-const currentClient = () =>
-  createClient.mock.results[createClient.mock.results.length - 1].value as AxiosInstance;
+
+const initialize = (baseURL: string) =>
+  HttpServiceManager.initialize(baseURL, { token: APP_TOKEN }, { onSessionEnded });
+
+/** Runs `action` on a client for `baseURL`, with a time-out a test can wait for; then the usual client again. */
+async function withClientOn(
+  baseURL: string,
+  action: () => Promise<unknown>,
+  timeoutMs: number = Timing.requestTimeoutMs,
+): Promise<void> {
+  const timing = jest.replaceProperty(Timing as { requestTimeoutMs: number }, 'requestTimeoutMs', timeoutMs);
+  initialize(baseURL);
+  try {
+    await action();
+  } finally {
+    timing.restore();
+    initialize(service.baseURL);
+  }
+}
+
+/** A server that sends the head and half a JSON body, then stalls or cuts the connection. */
+async function startHalfAnswerServer(then: 'stall' | 'cut') {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+    response.write('{"status":200,');
+    if (then === 'cut') setTimeout(() => response.socket?.destroy(), 10);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
 
 beforeAll(async () => {
   service = await startTestServer();
-  HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN }, { onSessionEnded });
+  initialize(service.baseURL);
 });
 
 afterAll(() => service.close());
@@ -181,14 +218,14 @@ describe('the bullet list of error details', () => {
 });
 
 describe('the client', () => {
-  it('is made at the first request with the time-out, its text, and no absolute addresses', async () => {
+  it('is made at the first request with the base address, the headers, the time-out and its text', async () => {
     await manager.request('user/me', null, 'get');
     expect(createClient).toHaveBeenCalledWith(
       expect.objectContaining({
         baseURL: service.baseURL,
-        timeout: 60000,
-        timeoutErrorMessage: 'Request is timeout. Please check your internet connection and try again',
-        allowAbsoluteUrls: false,
+        headers: { token: APP_TOKEN },
+        timeoutMs: 60000,
+        timeoutText: 'Request is timeout. Please check your internet connection and try again',
       }),
     );
   });
@@ -238,19 +275,57 @@ describe('the client', () => {
     expect(received.body === '' ? '' : JSON.parse(received.body)).toEqual(body);
   });
 
-  it('never takes the tokens to another host, whatever the path says', async () => {
+  it.each([
+    ['an absolute address', (origin: string) => `${origin}/steal`],
+    ['a protocol-relative address', (origin: string) => `${origin.replace('http:', '')}/steal`],
+    ['an address of another scheme', (origin: string) => `${origin.replace('http:', 'https:')}/steal`],
+  ])('refuses %s: nothing is sent anywhere, the tokens stay home', async (_name, pathOn) => {
     const other = await startTestServer();
     manager.userToken = 'player-token';
     try {
-      const host = other.origin.replace('http:', '');
-      for (const path of [`${other.origin}/steal`, `${host}/steal`]) {
-        await manager.request(path, null, 'get');
-      }
-      expect(other.received).toEqual([]);
-      expect(service.received.map((r) => r.url.startsWith('/api/'))).toEqual([true, true]);
+      await expect(manager.request(pathOn(other.origin), null, 'get')).rejects.toBeUndefined();
+      expect([other.received, service.received]).toEqual([[], []]);
+      expect(flashTexts()).toEqual([FailureTexts.unreachable]);
     } finally {
       await other.close();
     }
+  });
+
+  it('keeps a path with a leading slash below the base address', async () => {
+    await manager.request('/user/me', null, 'get');
+    expect(service.received.map((r) => r.url)).toEqual(['/api/user/me']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['empty values are left out', { page: 2, city: null, division: undefined }, '/api/quiz?page=2'],
+    ['a list sends each item', { ids: [1, 2] }, '/api/quiz?ids%5B%5D=1&ids%5B%5D=2'],
+    ['texts are encoded', { q: 'a&b=c d' }, '/api/quiz?q=a%26b%3Dc+d'],
+  ])('query parameters: %s', async (_name, payload, url) => {
+    await manager.request('quiz', payload, 'get');
+    expect(service.received.map((r) => r.url)).toEqual([url]);
+  });
+
+  it('sends the headers of one call beside the default ones, and JSON bodies as JSON', async () => {
+    manager.userToken = 'player-token';
+    await manager.request('quiz/12/answer', { choiceId: 3 }, 'post', true, {
+      headers: { 'Idempotency-Key': 'answer-1' },
+    });
+    await manager.request('user/me', null, 'get');
+    const [withKey, withoutKey] = service.received;
+    expect(withKey.headers).toMatchObject({
+      'idempotency-key': 'answer-1',
+      'content-type': 'application/json',
+      token: APP_TOKEN,
+      authorization: 'player-token',
+    });
+    expect(withoutKey.headers['idempotency-key']).toBeUndefined();
+    expect(withoutKey.headers['content-type']).toBeUndefined();
+  });
+
+  it('a header of one call cannot replace the access token', async () => {
+    manager.userToken = 'player-token';
+    await manager.request('user/me', null, 'get', true, { headers: { Authorization: 'forged' } });
+    expect(service.received.map((r) => r.headers.authorization)).toEqual(['player-token']);
   });
 
   it('follows no redirect: the other origin gets nothing and the player hears of an unreadable answer', async () => {
@@ -266,6 +341,26 @@ describe('the client', () => {
       expect(other.received).toEqual([]);
       expect(flashTexts()).toEqual([FailureTexts.unreadable]);
     } finally {
+      await other.close();
+    }
+  });
+
+  it('refuses unread an answer that a platform following redirects by itself brought from another origin', async () => {
+    const other = await startTestServer(() => ({ status: 401, json: { status: 401, message: 'Not yours' } }));
+    const platformFetch = globalThis.fetch;
+    const following = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
+    manager.userToken = 'player-token';
+    try {
+      service.answerWith(() => ({ status: 302, headers: { location: `${other.baseURL}user/me` }, text: '' }));
+      const failure = await manager.request('user/me', null, 'get').catch((value: unknown) => value);
+      expect(failure).toEqual({ status: 401, headers: {}, data: undefined });
+      expect(other.received.map((r) => r.headers.authorization)).toEqual([undefined]);
+      expect(onSessionEnded).not.toHaveBeenCalled();
+      expect(flashTexts()).toEqual([FailureTexts.unreadable]);
+    } finally {
+      following.mockRestore();
       await other.close();
     }
   });
@@ -295,6 +390,16 @@ describe('how an answer settles', () => {
     ],
     ['an empty 200', { text: '', contentType: 'application/json' }, FailureTexts.unreadable],
     ['plain text on 200', { text: 'OK' }, FailureTexts.unreadable],
+    [
+      'JSON cut short on 200',
+      { text: '{"status":200,"data":', contentType: 'application/json' },
+      FailureTexts.unreadable,
+    ],
+    [
+      'JSON cut short on 500',
+      { status: 500, text: '{"status":', contentType: 'application/json' },
+      FailureTexts.unavailable(500),
+    ],
     ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
     ['a 201 without a body', { status: 201, text: '' }, FailureTexts.unreadable],
   ])('%s is a failure carrying the answer', async (_name, answer, text) => {
@@ -324,26 +429,30 @@ describe('how an answer settles', () => {
     expect(flashTexts()).toEqual(['• is short']);
   });
 
-  it('a time-out fails with nothing and tells the player', async () => {
+  const failsWithNothing = () => expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
+
+  it('a reply that never comes is a time-out: it fails with nothing and tells the player', async () => {
     service.answerWith(() => new Promise(() => undefined));
-    // The real client, only with a time-out a test can wait for.
-    currentClient().defaults.timeout = 50;
-    try {
-      await expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
-    } finally {
-      currentClient().defaults.timeout = 60000;
-    }
+    await withClientOn(service.baseURL, failsWithNothing, 50);
     expect(flashTexts()).toEqual([FailureTexts.timeout]);
     expect(isSpinnerVisible()).toBe(false);
   });
 
-  it('no connection fails with nothing and tells the player', async () => {
-    HttpServiceManager.initialize(await unusedBaseURL(), { token: APP_TOKEN }, { onSessionEnded });
+  it.each<[string, 'stall' | 'cut', string]>([
+    ['a body that stops coming is a time-out too, not a hang', 'stall', FailureTexts.timeout],
+    ['a connection cut in the middle of the body is no answer', 'cut', FailureTexts.unreachable],
+  ])('%s', async (_name, then, text) => {
+    const half = await startHalfAnswerServer(then);
     try {
-      await expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
+      await withClientOn(half.baseURL, failsWithNothing, 200);
     } finally {
-      HttpServiceManager.initialize(service.baseURL, { token: APP_TOKEN }, { onSessionEnded });
+      await half.close();
     }
+    expect(flashTexts()).toEqual([text]);
+  });
+
+  it('no connection fails with nothing and tells the player', async () => {
+    await withClientOn(await unusedBaseURL(), failsWithNothing);
     expect(flashTexts()).toEqual([FailureTexts.unreachable]);
   });
 });
@@ -388,7 +497,7 @@ describe('raw calls', () => {
       manager.getRequestObject('leaderboard', { filterBy: 'city' }, 'post'),
       manager.getRequestObject('user/me', null, 'get'),
     ]);
-    expect(responses.map((response) => response.data.data)).toEqual([
+    expect(responses.map((response) => (response.data as { data: unknown }).data)).toEqual([
       '/api/leaderboard?filterBy=city',
       '/api/user/me',
     ]);

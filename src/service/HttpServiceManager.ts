@@ -1,8 +1,7 @@
-import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axios';
-
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
 import { hideSpinner, showSpinner } from '../core/Spinner';
+import type { HttpAnswer, HttpClient, HttpFailure } from './httpClient';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 import { isRecord, type Fields, type ResponseEnvelope } from './wire';
 
@@ -39,14 +38,14 @@ export const FailureTexts = {
   sessionEnded: 'Your sign-in has ended. Please sign in again.',
 } as const;
 
-type Axios = typeof import('./httpLibrary');
+type ClientModule = typeof import('./httpClient');
 
-// axios is fetched with the first request, not with the first screen.
-let axios: Axios | undefined;
+// The client is fetched with the first request, not with the first screen.
+let clientModule: ClientModule | undefined;
 
-/** Only the client throws axios's errors, so nothing is one of them before axios is loaded. */
-function isAxiosError(error: unknown): error is AxiosError {
-  return axios?.isAxiosError(error) === true;
+/** Only the client throws its failures, so nothing is one of them before it is loaded. */
+function isHttpFailure(error: unknown): error is HttpFailure {
+  return clientModule !== undefined && error instanceof clientModule.HttpFailure;
 }
 
 const NOT_INITIALISED =
@@ -131,25 +130,17 @@ export function isPassingFailure(facts: FailureFacts): boolean {
   return facts.status >= 500 || PASSING_STATUSES.has(facts.status);
 }
 
+/** A path the client refuses never left the app; it is told as no answer at all. */
 function factsOf(error: unknown): FailureFacts {
-  if (isAxiosError(error) && error.response) {
-    return { kind: 'answer', status: error.response.status, body: error.response.data };
+  if (isHttpFailure(error) && error.answer) {
+    return { kind: 'answer', status: error.answer.status, body: error.answer.data };
   }
-  if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
-    return { kind: 'timeout' };
-  }
+  if (isHttpFailure(error) && error.reason === 'timeout') return { kind: 'timeout' };
   return { kind: 'unreachable' };
 }
 
-function failedResponse(response: AxiosResponse): FailedResponse {
-  return {
-    status: response.status,
-    headers: (axios as Axios).AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<
-      string,
-      string
-    >,
-    data: response.data,
-  };
+function failedResponse({ status, headers, data }: HttpAnswer): FailedResponse {
+  return { status, headers, data };
 }
 
 /** How one call is made, beyond its path, payload and method. */
@@ -176,8 +167,8 @@ export default class HttpServiceManager {
   /** Sent as the bare "authorization" header of every request; read when each request is sent. */
   userToken = '';
 
-  /** The client, made at its first use; a failed fetch of axios is tried again at the next. */
-  private client: (() => Promise<AxiosInstance>) | undefined;
+  /** The client, made at its first use; a failed fetch of its code is tried again at the next. */
+  private client: (() => Promise<HttpClient>) | undefined;
 
   static getInstance(): HttpServiceManager {
     HttpServiceManager.instance ??= new HttpServiceManager();
@@ -189,25 +180,16 @@ export default class HttpServiceManager {
   static initialize(baseURL: string, headers: Record<string, string>, settings: HttpSettings): void {
     const manager = HttpServiceManager.getInstance();
     manager.settings = settings;
-    let made: Promise<AxiosInstance> | undefined;
+    let made: Promise<HttpClient> | undefined;
     const make = async () => {
-      axios = await import('./httpLibrary');
-      const client = axios.default.create({
+      clientModule = await import('./httpClient');
+      return clientModule.createHttpClient({
         baseURL,
         headers,
-        timeout: Timing.requestTimeoutMs,
-        timeoutErrorMessage: FailureTexts.timeout,
-        // A path built from service data must never take the tokens to another host.
-        allowAbsoluteUrls: false,
-        // Nor may a redirect, where the platform lets the client refuse it.
-        maxRedirects: 0,
+        timeoutMs: Timing.requestTimeoutMs,
+        timeoutText: FailureTexts.timeout,
+        headersAtSend: () => ({ authorization: manager.userToken }),
       });
-      client.interceptors.response.use(...axios.refuseOtherOrigins(baseURL));
-      client.interceptors.request.use((config) => {
-        config.headers.set('authorization', manager.userToken);
-        return config;
-      });
-      return client;
     };
     manager.client = () => {
       made ??= make().catch((error: unknown) => {
@@ -228,7 +210,7 @@ export default class HttpServiceManager {
     { generation = currentGeneration(), background = false, quietStatuses = [] }: RequestOptions = {},
     carriedToken = true,
   ): FailureValue {
-    const value = isAxiosError(error) && error.response ? failedResponse(error.response) : undefined;
+    const value = isHttpFailure(error) && error.answer ? failedResponse(error.answer) : undefined;
     if (!isCurrentGeneration(generation) || (value && quietStatuses.includes(value.status))) return value;
     const facts = factsOf(error);
     const report = describeFailure(facts);
@@ -262,22 +244,16 @@ export default class HttpServiceManager {
     try {
       // The payload travels in the body for everything but "get": a password never goes into a URL.
       const client = await this.client();
-      const response = await client.request({
-        url: path,
+      const answer = await client.request({
+        path,
         method,
-        params: method === 'get' ? payload : undefined,
-        data: method === 'get' ? undefined : payload,
+        query: method === 'get' ? payload : undefined,
+        body: method === 'get' ? undefined : payload,
         headers: options.headers,
       });
-      const envelope = readEnvelope(response.data);
+      const envelope = readEnvelope(answer.data);
       if (!envelope) {
-        throw new (axios as Axios).AxiosError(
-          'Unreadable answer',
-          'ERR_BAD_RESPONSE',
-          response.config,
-          response.request,
-          response,
-        );
+        throw new (clientModule as ClientModule).HttpFailure('Unreadable answer', 'answer', answer);
       }
       hideSpinner();
       return { data: envelope.data, meta: envelope.meta };
@@ -288,7 +264,7 @@ export default class HttpServiceManager {
   }
 
   /** Waits for raw calls made by `getRequestObject`; the first failure is translated like any other. */
-  async multipleRequest(calls: Promise<AxiosResponse>[], showHud = false): Promise<AxiosResponse[]> {
+  async multipleRequest(calls: Promise<HttpAnswer>[], showHud = false): Promise<HttpAnswer[]> {
     if (showHud) showSpinner();
     if (!this.client) {
       console.warn(NOT_INITIALISED);
@@ -308,11 +284,11 @@ export default class HttpServiceManager {
   }
 
   /** A raw call: the payload as query parameters only, no spinner, no unwrapping, no failure translation. */
-  getRequestObject(path: string, params: Fields | null, method: HttpMethod): Promise<AxiosResponse> {
+  getRequestObject(path: string, params: Fields | null, method: HttpMethod): Promise<HttpAnswer> {
     if (!this.client) {
       console.warn(NOT_INITIALISED);
       return Promise.reject(undefined);
     }
-    return this.client().then((client) => client.request({ url: path, method, params: params ?? undefined }));
+    return this.client().then((client) => client.request({ path, method, query: params ?? undefined }));
   }
 }

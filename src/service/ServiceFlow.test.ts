@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import axios, { type AxiosInstance } from 'axios';
 
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
+import { Timing } from '../core/Constants';
 import { isSpinnerVisible } from '../core/Spinner';
 import { endSession } from '../core/session';
 import { StorageKeys } from '../core/storageKeys';
@@ -19,9 +19,6 @@ import Utility from './Utility';
 const shown = recordFlashMessages();
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
 
-const createClient = jest.spyOn(axios, 'create');
-const currentClient = () =>
-  createClient.mock.results[createClient.mock.results.length - 1].value as AxiosInstance;
 const manager = HttpServiceManager.getInstance();
 const reset = jest.spyOn(NavigationService, 'reset');
 
@@ -225,14 +222,25 @@ describe('a failed request', () => {
 
   it('with no answer in time reaches the failure callback with nothing, spinner already gone', async () => {
     service.server.answerWith(() => new Promise(() => undefined));
-    currentClient().defaults.timeout = 50;
+    // A client with a time-out a test can wait for.
+    const timing = jest.replaceProperty(Timing as { requestTimeoutMs: number }, 'requestTimeoutMs', 50);
+    HttpServiceManager.initialize(
+      service.server.baseURL,
+      { token: 'app-token' },
+      { onSessionEnded: endSession },
+    );
     const seen: unknown[] = [];
     try {
       await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, undefined, (value) =>
         seen.push({ value, spinner: isSpinnerVisible() }),
       );
     } finally {
-      currentClient().defaults.timeout = 60000;
+      timing.restore();
+      HttpServiceManager.initialize(
+        service.server.baseURL,
+        { token: 'app-token' },
+        { onSessionEnded: endSession },
+      );
     }
     expect(seen).toEqual([{ value: undefined, spinner: false }]);
     expect(flashTexts()).toEqual([FailureTexts.timeout]);

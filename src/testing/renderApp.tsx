@@ -57,7 +57,7 @@ const Stack = createNativeStackNavigator();
  */
 const WARM_UP_LIMIT_MS = 120_000;
 beforeAll(async () => {
-  await Promise.all([loadAfterFirstScreen(), import('../service/httpLibrary')]);
+  await Promise.all([loadAfterFirstScreen(), import('../service/httpClient')]);
   await drawOnce();
 }, WARM_UP_LIMIT_MS);
 
