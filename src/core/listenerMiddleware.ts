@@ -78,11 +78,9 @@ export function createListenerMiddleware<S = unknown>(): ListenerMiddleware<S> {
   };
 
   const startListening: StartListening<S> = (options) => {
-    // Each call adds a listener of its own, even with the same options.
-    const listener = { ...options };
-    listeners.add(listener);
+    listeners.add(options);
     return () => {
-      listeners.delete(listener);
+      listeners.delete(options);
     };
   };
 
