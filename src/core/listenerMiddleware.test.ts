@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { createListenerMiddleware } from './listenerMiddleware';
+import { createListenerMiddleware, type ListenerOptions } from './listenerMiddleware';
 
 interface Count {
   count: number;
@@ -77,25 +77,20 @@ describe('the listener middleware', () => {
     ends.forEach((end) => end());
   });
 
-  it.each([
+  const broken = (text: string) => () => {
+    throw new Error(text);
+  };
+
+  it.each<[string, ListenerOptions<Count>, string]>([
+    ['an effect throws', { type: 'added', effect: broken('effect broke') }, 'effect broke'],
     [
-      'an effect throws',
-      {
-        effect: () => {
-          throw new Error('effect broke');
-        },
-      },
-      'effect broke',
+      'an effect rejects',
+      { type: 'added', effect: () => Promise.reject(new Error('task broke')) },
+      'task broke',
     ],
-    ['an effect rejects', { effect: () => Promise.reject(new Error('task broke')) }, 'task broke'],
     [
       'a predicate throws',
-      {
-        predicate: () => {
-          throw new Error('predicate broke');
-        },
-        effect: () => undefined,
-      },
+      { predicate: broken('predicate broke'), effect: () => undefined },
       'predicate broke',
     ],
   ])(
@@ -105,7 +100,7 @@ describe('the listener middleware', () => {
       const before = jest.fn();
       const after = jest.fn();
       startListening({ type: 'added', effect: before });
-      startListening({ type: 'added', ...failing });
+      startListening(failing);
       startListening({ type: 'added', effect: after });
       expect(store.dispatch(added)).toBe(added);
       await flushed();
@@ -129,7 +124,7 @@ describe('the listener middleware', () => {
   it('never calls a listener again once it is removed, even one removed by an earlier effect of the same action', () => {
     const { store, startListening } = makeCounterStore();
     const removedLater = jest.fn();
-    let stopRemovedLater = () => undefined;
+    let stopRemovedLater: () => void = () => undefined;
     startListening({ type: 'added', effect: () => stopRemovedLater() });
     stopRemovedLater = startListening({ type: 'added', effect: removedLater });
     store.dispatch(added);
