@@ -1,12 +1,12 @@
 // One of the app's screens over `?records=N` generated records, mounted when the bench asks:
 // `?screen=leaderboard` (a city slice, the default) or `?screen=records` (a quiz's ball records).
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import ActionTypes from '../../src/core/ActionTypes';
 import { rootReducer } from '../../src/core/rootReducer';
@@ -23,10 +23,7 @@ const query = new URLSearchParams(globalThis.location.search);
 const recordCount = Number(query.get('records') ?? '10');
 const screen = query.get('screen') ?? 'leaderboard';
 
-const store = configureStore({
-  reducer: rootReducer,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
+const store = createStore(rootReducer);
 
 let mountStart = 0;
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { isRecord, type Fields } from '../service/wire';
 import type { ActionGroup } from './ActionTypes';

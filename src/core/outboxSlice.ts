@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { readIdentifier } from '../service/contract';
 import type { Identifier } from '../service/wire';
+import { actionCreator } from './actionCreator';
 
 /** An answer the service has not settled yet, exactly as it was given. */
 export interface PendingAnswer {
@@ -26,33 +27,34 @@ export interface OutboxState {
 
 const initialState: OutboxState = { answers: [] };
 
-const outboxSlice = createSlice({
-  name: 'outbox',
-  initialState,
-  reducers: {
-    answerGiven: (state, action: PayloadAction<PendingAnswer>) => {
-      state.answers.push(action.payload);
-    },
-    /** Answers another tab of the app stored: added once, after those already here. */
-    answersArrived: (state, action: PayloadAction<PendingAnswer[]>) => {
-      const known = new Set(state.answers.map((answer) => answer.id));
-      state.answers.push(...action.payload.filter((answer) => !known.has(answer.id)));
-    },
-    answerSettled: (state, action: PayloadAction<string>) => {
-      state.answers = state.answers.filter((answer) => answer.id !== action.payload);
-    },
-    answerKept: (state, action: PayloadAction<string>) => {
-      const answer = state.answers.find((waiting) => waiting.id === action.payload);
-      if (answer) answer.kept = true;
-    },
-    /** Asks the sender to try the waiting answers now (back online, back in the foreground). */
-    sendWaitingAnswers: (state) => state,
-  },
-});
+export const answerGiven = actionCreator<PendingAnswer>('outbox/answerGiven');
+/** Answers another tab of the app stored: added once, after those already here. */
+export const answersArrived = actionCreator<PendingAnswer[]>('outbox/answersArrived');
+export const answerSettled = actionCreator<string>('outbox/answerSettled');
+export const answerKept = actionCreator<string>('outbox/answerKept');
+/** Asks the sender to try the waiting answers now (back online, back in the foreground). */
+export const sendWaitingAnswers = actionCreator('outbox/sendWaitingAnswers');
 
-export const { answerGiven, answersArrived, answerSettled, answerKept, sendWaitingAnswers } =
-  outboxSlice.actions;
-export const outboxReducer = outboxSlice.reducer;
+/** An action that changes nothing gives back the same state, so that nothing is written for it. */
+export function outboxReducer(state: OutboxState = initialState, action: UnknownAction): OutboxState {
+  const { answers } = state;
+  if (answerGiven.match(action)) return { answers: [...answers, action.payload] };
+  if (answersArrived.match(action)) {
+    const known = new Set(answers.map((answer) => answer.id));
+    const arrived = action.payload.filter((answer) => !known.has(answer.id));
+    return arrived.length === 0 ? state : { answers: [...answers, ...arrived] };
+  }
+  if (answerSettled.match(action)) {
+    const left = answers.filter((answer) => answer.id !== action.payload);
+    return left.length === answers.length ? state : { answers: left };
+  }
+  if (answerKept.match(action)) {
+    const id = action.payload;
+    if (!answers.some((answer) => answer.id === id && answer.kept !== true)) return state;
+    return { answers: answers.map((answer) => (answer.id === id ? { ...answer, kept: true } : answer)) };
+  }
+  return state;
+}
 
 const isIdentifier = (value: unknown): value is Identifier => readIdentifier(value) !== undefined;
 

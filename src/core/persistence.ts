@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 
 import { secureStorage } from '../platform/secureStorage';
 import { subscribeToOtherTabs } from '../platform/sharedStorage';

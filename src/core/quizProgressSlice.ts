@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { readQuiz } from '../service/contract';
+import { actionCreator } from './actionCreator';
 
 /** Where the signed-in player is in the quiz being played, kept so that an interrupted quiz goes on. */
 export interface QuizProgress {
@@ -23,19 +24,21 @@ export interface QuizProgressState {
 
 const initialState: QuizProgressState = { current: null };
 
-const quizProgressSlice = createSlice({
-  name: 'quizProgress',
-  initialState,
-  reducers: {
-    progressSaved: (_state, action: PayloadAction<QuizProgress>) => ({ current: action.payload }),
-    progressDropped: () => initialState,
-  },
-  // A log-out keeps it, as it keeps the waiting answers: the same player may go on after signing in
-  // again, and `resumeOffer` drops it for anyone else.
-});
+export const progressSaved = actionCreator<QuizProgress>('quizProgress/progressSaved');
+export const progressDropped = actionCreator('quizProgress/progressDropped');
 
-export const { progressSaved, progressDropped } = quizProgressSlice.actions;
-export const quizProgressReducer = quizProgressSlice.reducer;
+/**
+ * A log-out keeps it, as it keeps the waiting answers: the same player may go on after signing in
+ * again, and `resumeOffer` drops it for anyone else.
+ */
+export function quizProgressReducer(
+  state: QuizProgressState = initialState,
+  action: UnknownAction,
+): QuizProgressState {
+  if (progressSaved.match(action)) return { current: action.payload };
+  if (progressDropped.match(action)) return initialState;
+  return state;
+}
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 

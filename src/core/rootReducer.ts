@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import ActionTypes from './ActionTypes';
 import { initialListSlice, listReducer, type ListSlice } from './listReducer';

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { isRecord } from '../service/wire';
+import { actionCreator } from './actionCreator';
 import ActionTypes from './ActionTypes';
 
 /** Who is signed in, as the app keeps it: the key that the player's stored answers carry. */
@@ -10,19 +11,14 @@ export interface SessionState {
 
 const initialState: SessionState = { player: null };
 
-const sessionSlice = createSlice({
-  name: 'session',
-  initialState,
-  reducers: {
-    sessionStarted: (_state, action: PayloadAction<string>) => ({ player: action.payload }),
-  },
-  extraReducers: (builder) => {
-    builder.addCase(ActionTypes.LOGOUT, () => initialState);
-  },
-});
+/** A player has signed in: the key of that player. */
+export const sessionStarted = actionCreator<string>('session/sessionStarted');
 
-export const { sessionStarted } = sessionSlice.actions;
-export const sessionReducer = sessionSlice.reducer;
+export function sessionReducer(state: SessionState = initialState, action: UnknownAction): SessionState {
+  if (sessionStarted.match(action)) return { player: action.payload };
+  if (action.type === ActionTypes.LOGOUT) return initialState;
+  return state;
+}
 
 /** A stored session of the wrong shape counts as none. */
 export function readSession(value: unknown): SessionState {

@@ -1,8 +1,9 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { type TypedUseSelectorHook, useDispatch, useSelector, useStore } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { startAnswerOutbox } from '../service/answerOutbox';
 import { startServiceFlow } from '../service/ServiceFlow';
+import { createListenerMiddleware } from './listenerMiddleware';
 import { startPersistence } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -12,16 +13,9 @@ import { rootReducer, type RootState } from './rootReducer';
  * test makes its own.
  */
 export function makeStore() {
-  const listenerMiddleware = createListenerMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // Request actions carry callbacks, and slices keep failed responses as they are.
-        serializableCheck: false,
-        immutableCheck: false,
-      }).prepend(listenerMiddleware.middleware),
-  });
+  const listenerMiddleware = createListenerMiddleware<RootState>();
+  // Redux's own store: `legacy_createStore` is its name for it without the deprecation mark.
+  const store = createStore(rootReducer, applyMiddleware(listenerMiddleware.middleware));
 
   // The player's record, who that is, the waiting answers and the unfinished quiz stay on the device.
   const persistence = startPersistence(store);

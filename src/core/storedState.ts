@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction } from '@reduxjs/toolkit';
 
 import { secureStorage } from '../platform/secureStorage';
 import { isRecord, type Fields } from '../service/wire';
 import { newAnswerId, readPendingAnswer, type OutboxState, type PendingAnswer } from './outboxSlice';
 import { readQuizProgress, type QuizProgressState } from './quizProgressSlice';
 import { playerKeyOf, readSession, type SessionState } from './sessionSlice';
+import { actionCreator } from './actionCreator';
 import { keepAside, migrateStorage } from './storageMigrations';
 import { ACCESS_TOKEN_KEY, StorageKeys } from './storageKeys';
 
@@ -26,7 +26,7 @@ export const NOTHING_STORED: RestoredState = {
 };
 
 /** The stored state is back: the store takes it in place of its empty parts. */
-export const stateRestored = createAction<RestoredState>('storedState/restored');
+export const stateRestored = actionCreator<RestoredState>('storedState/restored');
 
 /**
  * A waiting answer older than this is dropped when the state is read: its quiz has long closed and

@@ -1,6 +1,7 @@
-import type { Dispatch, ListenerMiddlewareInstance, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import ActionTypes from '../core/ActionTypes';
+import type { StartListening } from '../core/listenerMiddleware';
 import ActionCreators, { type RequestAction } from './ActionCreators';
 import HttpServiceManager from './HttpServiceManager';
 import { isCurrentGeneration } from './sessionGeneration';
@@ -50,7 +51,7 @@ async function serve(action: RequestAction, dispatch: Dispatch<UnknownAction>): 
 }
 
 /** Every request action gets a task of its own at once; tasks are not queued. */
-export function startServiceFlow(startListening: ListenerMiddlewareInstance['startListening']): void {
+export function startServiceFlow(startListening: StartListening): void {
   startListening({
     type: ActionTypes.GENERAL_ACTION,
     effect: (action, api) => serve(action as unknown as RequestAction, api.dispatch),

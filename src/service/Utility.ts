@@ -1,4 +1,4 @@
-import type { Action, Dispatch } from '@reduxjs/toolkit';
+import type { Action, Dispatch } from 'redux';
 
 /** The parts of the store that code outside the screens uses. */
 export interface StoreRef {

@@ -1,11 +1,7 @@
-import {
-  isAnyOf,
-  type Dispatch,
-  type ListenerMiddlewareInstance,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { Action, Dispatch, UnknownAction } from 'redux';
 
 import ActionTypes from '../core/ActionTypes';
+import type { StartListening } from '../core/listenerMiddleware';
 import {
   answerGiven,
   answerKept,
@@ -72,7 +68,8 @@ interface OutboxStores {
   outbox: OutboxState;
 }
 
-const startsSending = isAnyOf(answerGiven, sendWaitingAnswers, sessionStarted);
+const startsSending = (action: Action) =>
+  [answerGiven, sendWaitingAnswers, sessionStarted].some((creator) => creator.match(action));
 
 function answerBody(answer: PendingAnswer) {
   const { questionId, choiceId, startDate, endDate } = answer;
@@ -93,10 +90,7 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
  * really settled, even one whose session ended meanwhile, so that an answer is never sent again while
  * a send of it may still reach the service.
  */
-export function startAnswerOutbox(
-  startListening: ListenerMiddlewareInstance['startListening'],
-  storage: OutboxStorage,
-): void {
+export function startAnswerOutbox(startListening: StartListening, storage: OutboxStorage): void {
   let sending = false;
   let askedAgain = false;
   let failuresInARow = 0;
