@@ -88,6 +88,8 @@ function RootView() {
 /** The app draws edge to edge under a see-through status bar: its light text sits on the theme colour. */
 function StatusBarBackdrop() {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  // Without a status bar inset (a browser) there is nothing to draw.
+  if (top === 0) return null;
   return <View pointerEvents="none" style={[styles.statusBarBackdrop, { height: top }]} />;
 }
 

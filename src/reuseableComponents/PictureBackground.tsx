@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 export interface PictureBackgroundProps {
-  source: ImageSourcePropType;
+  /** Null draws the box alone, for a picture that comes a moment later. */
+  source: ImageSourcePropType | null;
   resizeMode?: ImageResizeMode;
   /** The picture's own style, over its place filling the box. */
   imageStyle?: StyleProp<ImageStyle>;
@@ -34,11 +35,14 @@ export default function PictureBackground({
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
-      <Image
-        source={source}
-        resizeMode={resizeMode}
-        style={[StyleSheet.absoluteFill, { width: width ?? '100%', height: height ?? '100%' }, imageStyle]}
-      />
+      {/* Always the first child, drawn or not: the children keep their place when it comes. */}
+      {source !== null && (
+        <Image
+          source={source}
+          resizeMode={resizeMode}
+          style={[StyleSheet.absoluteFill, { width: width ?? '100%', height: height ?? '100%' }, imageStyle]}
+        />
+      )}
       {children}
     </View>
   );

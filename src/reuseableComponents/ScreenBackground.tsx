@@ -5,8 +5,8 @@ import { AppStyles, Images } from '../theme';
 import PictureBackground from './PictureBackground';
 
 interface ScreenBackgroundProps {
-  /** The picture behind the screen; `bgMain` unless given. */
-  source?: ImageSourcePropType;
+  /** The picture behind the screen; `bgMain` unless given, none (yet) with null. */
+  source?: ImageSourcePropType | null;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

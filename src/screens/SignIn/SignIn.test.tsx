@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import * as deviceId from '../../platform/deviceId';
+import * as idle from '../../platform/whenIdle';
 import HttpServiceManager from '../../service/HttpServiceManager';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { envelope, type ReceivedRequest } from '../../testing/testServer';
@@ -63,6 +65,23 @@ function type(userName: string, password: string) {
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 
 describe('SignIn', () => {
+  it('draws the fields first and the pictures at the next idle moment, the fields kept as typed', async () => {
+    const idleTasks: (() => void)[] = [];
+    jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
+      idleTasks.push(task);
+      return () => undefined;
+    });
+    await renderSignIn();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const field = screen.getByLabelText('Username');
+    type('demo', 'secret');
+    act(() => idleTasks.forEach((task) => task()));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
+    // The same field, not a new one: it keeps the focus and the text being typed.
+    expect(screen.getByLabelText('Username')).toBe(field);
+    expect(field.props.value).toBe('demo');
+  });
+
   it.each([
     ['has not arrived yet', () => new Promise<string | null>(() => undefined), null],
     ['cannot be read', () => Promise.reject(new Error('no device information')), null],
