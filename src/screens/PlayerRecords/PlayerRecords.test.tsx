@@ -119,9 +119,11 @@ describe('PlayerRecords', () => {
     service.routes['GET quiz/7/statistics'] = () => ({ totalScore: 1, averageScore: 1, stats: balls });
     await openRecords({ quizId: 7 });
     expect(screen.getByLabelText('Balls and runs, 100000 balls')).toBeTruthy();
-    const labels = screen.UNSAFE_root.findAll(
-      (node) => typeof (node.props.accessibilityLabel ?? node.props['aria-label']) === 'string',
-    ).map((node) => String(node.props.accessibilityLabel ?? node.props['aria-label']));
+    type TestNode = ReturnType<typeof screen.getByText>;
+    const labelOf = (node: TestNode): unknown => node.props.accessibilityLabel ?? node.props['aria-label'];
+    const labels = screen.UNSAFE_root.findAll((node: TestNode) => typeof labelOf(node) === 'string').map(
+      (node: TestNode) => String(labelOf(node)),
+    );
     // No label grows with the quiz: the longest is a short sentence, whatever the number of balls.
     expect(Math.max(...labels.map((label) => label.length))).toBeLessThan(80);
   });
