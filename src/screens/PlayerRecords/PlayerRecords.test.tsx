@@ -125,7 +125,7 @@ describe('PlayerRecords', () => {
       (node: TestNode) => String(labelOf(node)),
     );
     // No label grows with the quiz: the longest is a short sentence, whatever the number of balls.
-    expect(Math.max(...labels.map((label) => label.length))).toBeLessThan(80);
+    expect(Math.max(...labels.map((label: string) => label.length))).toBeLessThan(80);
   });
 
   it('after a quiz offers "Home" and "Share" with a short text of the result', async () => {
