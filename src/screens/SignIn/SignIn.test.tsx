@@ -75,7 +75,10 @@ describe('SignIn', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     const field = screen.getByLabelText('Username');
     type('demo', 'secret');
-    act(() => idleTasks.forEach((task) => task()));
+    // Each idle moment runs what waits for it; a task may ask for the next one.
+    act(() => {
+      while (idleTasks.length > 0) idleTasks.shift()?.();
+    });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
     // The same field, not a new one: it keeps the focus and the text being typed.
     expect(screen.getByLabelText('Username')).toBe(field);
