@@ -65,7 +65,7 @@ function type(userName: string, password: string) {
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 
 describe('SignIn', () => {
-  it('draws the fields first and the pictures at the next idle moment, the fields kept as typed', async () => {
+  it('draws the fields first and the pictures at the second idle moment, the fields kept as typed', async () => {
     const idleTasks: (() => void)[] = [];
     jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
       idleTasks.push(task);
@@ -76,9 +76,11 @@ describe('SignIn', () => {
     const field = screen.getByLabelText('Username');
     type('demo', 'secret');
     // Each idle moment runs what waits for it; a task may ask for the next one.
-    act(() => {
-      while (idleTasks.length > 0) idleTasks.shift()?.();
-    });
+    const idleMoment = () => act(() => idleTasks.splice(0).forEach((task) => task()));
+    // The first idle moment is for what it starts (the fetch of what follows the first screen).
+    idleMoment();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    idleMoment();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
     // The same field, not a new one: it keeps the focus and the text being typed.
     expect(screen.getByLabelText('Username')).toBe(field);
