@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 export interface PictureBackgroundProps {
-  /** Null draws the box alone, for a picture that comes a moment later. */
-  source: ImageSourcePropType | null;
+  source: ImageSourcePropType;
   resizeMode?: ImageResizeMode;
   /** The picture's own style, over its place filling the box. */
   imageStyle?: StyleProp<ImageStyle>;
@@ -35,14 +34,11 @@ export default function PictureBackground({
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
-      {/* Always the first child, drawn or not: the children keep their place when it comes. */}
-      {source !== null && (
-        <Image
-          source={source}
-          resizeMode={resizeMode}
-          style={[StyleSheet.absoluteFill, { width: width ?? '100%', height: height ?? '100%' }, imageStyle]}
-        />
-      )}
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={[StyleSheet.absoluteFill, { width: width ?? '100%', height: height ?? '100%' }, imageStyle]}
+      />
       {children}
     </View>
   );

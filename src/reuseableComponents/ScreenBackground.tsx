@@ -5,8 +5,8 @@ import { AppStyles, Images } from '../theme';
 import PictureBackground from './PictureBackground';
 
 interface ScreenBackgroundProps {
-  /** The picture behind the screen; `bgMain` unless given, none (yet) with null. */
-  source?: ImageSourcePropType | null;
+  /** The picture behind the screen; `bgMain` unless given. */
+  source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

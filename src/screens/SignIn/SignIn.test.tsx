@@ -1,9 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import * as deviceId from '../../platform/deviceId';
-import * as idle from '../../platform/whenIdle';
 import HttpServiceManager from '../../service/HttpServiceManager';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { envelope, type ReceivedRequest } from '../../testing/testServer';
@@ -65,28 +63,6 @@ function type(userName: string, password: string) {
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 
 describe('SignIn', () => {
-  it('draws the fields first and the pictures at the second idle moment, the fields kept as typed', async () => {
-    const idleTasks: (() => void)[] = [];
-    jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
-      idleTasks.push(task);
-      return () => undefined;
-    });
-    await renderSignIn();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    const field = screen.getByLabelText('Username');
-    type('demo', 'secret');
-    // Each idle moment runs what waits for it; a task may ask for the next one.
-    const idleMoment = () => act(() => idleTasks.splice(0).forEach((task) => task()));
-    // The first idle moment is for what it starts (the fetch of what follows the first screen).
-    idleMoment();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    idleMoment();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
-    // The same field, not a new one: it keeps the focus and the text being typed.
-    expect(screen.getByLabelText('Username')).toBe(field);
-    expect(field.props.value).toBe('demo');
-  });
-
   it.each([
     ['has not arrived yet', () => new Promise<string | null>(() => undefined), null],
     ['cannot be read', () => Promise.reject(new Error('no device information')), null],

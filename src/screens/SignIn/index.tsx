@@ -6,7 +6,6 @@ import { FlashMessage } from '../../core/FlashMessage';
 import { startSession } from '../../core/session';
 import { playerKeyOf } from '../../core/sessionSlice';
 import { useAppDispatch } from '../../core/store';
-import { useIdleAfterFirstDraw } from '../../core/useIdleAfterFirstDraw';
 import { whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
 import NavigationService from '../../navigation/NavigationService';
 // Straight from the files, not the controls' index: the first screen loads only what it draws.
@@ -44,9 +43,6 @@ export default function SignIn() {
   const deviceId = useDeviceId();
   const passwordField = useRef<FloatingLabelInputHandle>(null);
   const buttonColour = useContrastColour(Colors.primary.theme);
-  // The pictures are still on their way when the screen first draws: they come in the next draw,
-  // so that the first one holds the fields alone and they can be typed into sooner.
-  const picturesDrawn = useIdleAfterFirstDraw();
 
   // Both texts go as typed, untrimmed: the service decides what a blank means.
   const _onSignIn = () => {
@@ -63,22 +59,18 @@ export default function SignIn() {
   };
 
   return (
-    <ScreenBackground source={picturesDrawn ? Images.bgMain : null} style={styles.container}>
+    <ScreenBackground style={styles.container}>
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        {picturesDrawn ? (
-          <Image
-            source={Images.logo}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.logo} />
-        )}
+        <Image
+          source={Images.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.form}>
           <FloatingLabelInput
             label="Username"
