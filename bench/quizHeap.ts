@@ -5,8 +5,8 @@ import { Timing } from '../src/core/Constants';
 
 const QUIZZES = Number(process.env.BENCH_QUIZZES ?? 50);
 /**
- * The page's fake clock skips the pause after each answer. Its own timers are numbered objects that
- * add up slowly, so `BENCH_REAL_CLOCK=1` plays on the real clock instead (about 5 s an answer), to
+ * The page's fake clock skips the pause after each answer, and keeps objects of its own for the
+ * timers it runs. `BENCH_REAL_CLOCK=1` plays on the real clock instead (about 5 s an answer), to
  * tell what the app keeps from what the fake clock keeps.
  */
 const REAL_CLOCK = process.env.BENCH_REAL_CLOCK === '1';
