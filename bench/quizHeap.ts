@@ -1,8 +1,17 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEMO_PLAYERS } from '../server/seed';
+import { Timing } from '../src/core/Constants';
 
-const QUIZZES = Number(process.env.BENCH_QUIZZES ?? 20);
+const QUIZZES = Number(process.env.BENCH_QUIZZES ?? 50);
+/**
+ * The page's fake clock skips the pause after each answer, and keeps objects of its own for the
+ * timers it runs. `BENCH_REAL_CLOCK=1` plays on the real clock instead (about 5 s an answer), to
+ * tell what the app keeps from what the fake clock keeps.
+ */
+const REAL_CLOCK = process.env.BENCH_REAL_CLOCK === '1';
+/** Real time to let the quiz move on after the pause, on the real clock. */
+const REAL_CLOCK_MARGIN_MS = 200;
 
 export interface HeapSample {
   quizzes: number;
@@ -21,9 +30,14 @@ export interface HeapFigures {
   samples: HeapSample[];
   /** Growth of `objectBytes` from the first to the last sample, as a share of the first. */
   objectGrowth: number;
+  /** Whether the quizzes were played on the real clock rather than the page's fake one. */
+  realClock: boolean;
 }
 
-/** Plays one quiz from the landing page to its records and back, the wait after each answer skipped. */
+/**
+ * Plays one quiz from the landing page to its records and back, the pause after each answer skipped
+ * (waited out on the real clock).
+ */
 async function playQuiz(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Play Game' }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -32,8 +46,12 @@ async function playQuiz(page: Page): Promise<void> {
   for (;;) {
     await page.getByRole('radio', { name: /^A: / }).first().click();
     await submit.click();
-    await page.clock.fastForward(5000);
-    await page.waitForTimeout(50);
+    if (REAL_CLOCK) {
+      await page.waitForTimeout(Timing.nextQuestionDelayMs + REAL_CLOCK_MARGIN_MS);
+    } else {
+      await page.clock.fastForward(Timing.nextQuestionDelayMs);
+      await page.waitForTimeout(50);
+    }
     if (await page.getByText('Statistics').isVisible()) break;
   }
   await page.getByRole('button', { name: 'Go back' }).first().click();
@@ -134,7 +152,7 @@ export async function heapAfterQuizzes(browser: Browser, url: string): Promise<H
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   try {
-    await page.clock.install();
+    if (!REAL_CLOCK) await page.clock.install();
     await page.goto(url);
     const [player] = DEMO_PLAYERS;
     await page.getByLabel('Username', { exact: true }).fill(player.userName);
@@ -146,7 +164,11 @@ export async function heapAfterQuizzes(browser: Browser, url: string): Promise<H
       if (played === 1 || played === QUIZZES) samples.push(await sample(page, played));
     }
     const [first, last] = [samples[0], samples[samples.length - 1]];
-    return { samples, objectGrowth: (last.objectBytes - first.objectBytes) / first.objectBytes };
+    return {
+      samples,
+      objectGrowth: (last.objectBytes - first.objectBytes) / first.objectBytes,
+      realClock: REAL_CLOCK,
+    };
   } finally {
     await context.close();
   }

@@ -30,9 +30,9 @@ const floorProject = path.join(repoRoot, 'bench', 'floor');
 
 /** What the app may cost over the floor, and what playing quizzes may leave behind. */
 const GOALS = {
-  firstScreenJsRatio: 1.25,
-  timeToTypeableRatio: 1.2,
-  androidBundleRatio: 1.4,
+  firstScreenJsRatio: 1.15,
+  timeToTypeableRatio: 1.15,
+  androidBundleRatio: 1.3,
   heapObjectGrowth: 0.02,
 };
 
@@ -158,7 +158,7 @@ async function main(): Promise<void> {
       '',
       '## Heap while playing quizzes',
       '',
-      `After garbage collection, on the landing page after 1 and after ${lastSample.quizzes} played quizzes.`,
+      `After garbage collection, on the landing page after 1 and after ${lastSample.quizzes} played quizzes, on the ${heap.realClock ? 'real' : "page's fake"} clock.`,
       '',
       `| Measure | After 1 | After ${lastSample.quizzes} | Goal |`,
       '|---|---|---|---|',

@@ -1,10 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics as WindowMetrics,
-  SafeAreaInsetsContext,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +17,7 @@ import { settingsCheck } from '../service/AppConfig';
 import { Colors, Fonts, Metrics } from '../theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootOverlays } from './RootOverlays';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { isSignedIn, onRootBackKey, onRootShown } from './startup';
 import { persistence, store } from './store';
 
@@ -85,12 +85,6 @@ function RootView() {
   );
 }
 
-/** The app draws edge to edge under a see-through status bar: its light text sits on the theme colour. */
-function StatusBarBackdrop() {
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  return <View pointerEvents="none" style={[styles.statusBarBackdrop, { height: top }]} />;
-}
-
 /** A browser tab cannot close itself; leaving the app ends its view until the page is opened again. */
 function ClosedView() {
   return (
@@ -147,13 +141,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.secondary.green },
-  statusBarBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.primary.theme,
-  },
   centred: { alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin },
   title: { ...Fonts.Bold(Fonts.Size.large, Colors.primary.white), marginBottom: Metrics.baseMargin },
   problem: {

@@ -114,6 +114,20 @@ describe('PlayerRecords', () => {
     expect(screen.getByText('Total Score')).toBeTruthy();
   });
 
+  it('names a hundred thousand balls by their count, not ball by ball', async () => {
+    const balls = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
+    service.routes['GET quiz/7/statistics'] = () => ({ totalScore: 1, averageScore: 1, stats: balls });
+    await openRecords({ quizId: 7 });
+    expect(screen.getByLabelText('Balls and runs, 100000 balls')).toBeTruthy();
+    type TestNode = ReturnType<typeof screen.getByText>;
+    const labelOf = (node: TestNode): unknown => node.props.accessibilityLabel ?? node.props['aria-label'];
+    const labels = screen.UNSAFE_root.findAll((node: TestNode) => typeof labelOf(node) === 'string').map(
+      (node: TestNode) => String(labelOf(node)),
+    );
+    // No label grows with the quiz: the longest is a short sentence, whatever the number of balls.
+    expect(Math.max(...labels.map((label: string) => label.length))).toBeLessThan(80);
+  });
+
   it('after a quiz offers "Home" and "Share" with a short text of the result', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openRecords({ quizId: 7 });

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
 /**
@@ -11,8 +9,9 @@ dayjs.extend(relativeTime);
  */
 export function lastActivePhrase(loginAt: string | undefined, now: number = Date.now()): string {
   if (!loginAt) return '';
-  // dayjs.utc keeps an offset or "Z" that the text carries and reads a bare time as UTC.
-  const moment = dayjs.utc(loginAt);
+  // Reading with `utc` keeps an offset or "Z" that the text carries and takes a bare time as UTC;
+  // only the moment counts here, so dayjs's utc plugin (for showing times in UTC) is not needed.
+  const moment = dayjs(loginAt, { utc: true });
   return moment.isValid() ? moment.from(dayjs(now)) : '';
 }
 
