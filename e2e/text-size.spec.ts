@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, pushRoute, shot, signIn, test } from './fixtures';
-import { apiData, menuEntry } from './screens';
+import { baseUrl, expect, pushRoute, secondUser, shot, signIn, test } from './fixtures';
+import type { DetailAnswer } from '../src/service/wire';
+import { apiData, matchButton, menuEntry, openQuiz, optionOf, submitButton, wrongChoice } from './screens';
 
 /**
  * Texts that do not show whole: cut with an ellipsis or at their box's edge, beyond the window's
@@ -108,6 +109,30 @@ async function road(page: Page): Promise<void> {
   await expectNothingCut(page, 'feed-detail');
 }
 
+/** The screens of play: a question, its result, the records after it and the leaderboards. */
+async function playRoad(page: Page): Promise<void> {
+  const quiz = await openQuiz(page, () => expectNothingCut(page, 'bonus'), secondUser);
+  await expectNothingCut(page, 'quiz');
+  const [first] = quiz.questions;
+  await optionOf(page, first, wrongChoice(first)).click();
+  await apiData(page, `quiz/${quiz.quizId}/answer`, () => submitButton(page).click());
+  await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();
+  await expectNothingCut(page, 'quiz-answered');
+
+  await apiData(page, 'leaderboard', () => pushRoute(page, 'leaderboard'));
+  await expectNothingCut(page, 'leaderboard');
+  for (const area of ['city', 'division', 'region'] as const) {
+    await apiData(page, 'leaderboard', () => pushRoute(page, area));
+    await expectNothingCut(page, `${area}-leaderboard`);
+  }
+  const detail = await apiData<DetailAnswer>(page, 'user/me', () => pushRoute(page, 'home'));
+  await apiData(page, `quiz/${detail.matches[0].id}/statistics`, () =>
+    matchButton(page, detail.matches[0]).first().click(),
+  );
+  await expect(page.getByText('Statistics', { exact: true })).toBeVisible();
+  await expectNothingCut(page, 'player-records');
+}
+
 test.describe('at twice the text size', () => {
   test.beforeEach(async ({ page }) => {
     // The browser's own text-size setting: its default font size, 32 px instead of 16.
@@ -125,6 +150,11 @@ test.describe('at twice the text size', () => {
     );
     await road(page);
   });
+
+  test('the quiz, its records and the leaderboards: nothing is cut', async ({ page }) => {
+    test.slow();
+    await playRoad(page);
+  });
 });
 
 test.describe('in a window 320 pixels wide', () => {
@@ -133,5 +163,10 @@ test.describe('in a window 320 pixels wide', () => {
   test('nothing is cut', async ({ page }) => {
     test.slow();
     await road(page);
+  });
+
+  test('the quiz, its records and the leaderboards: nothing is cut', async ({ page }) => {
+    test.slow();
+    await playRoad(page);
   });
 });
