@@ -164,6 +164,8 @@ async function road(page: Page): Promise<void> {
 /** The screens of play: a question, its result, the records after it and the leaderboards. */
 async function playRoad(page: Page): Promise<void> {
   const quiz = await openQuiz(page, () => expectNothingCut(page, 'bonus'), secondUser);
+  // The clock's first tick, so that its time is checked too.
+  await expect(page.getByRole('timer')).toHaveText(/\d\d:\d\d/);
   await expectNothingCut(page, 'quiz');
   const [first] = quiz.questions;
   await optionOf(page, first, wrongChoice(first)).click();

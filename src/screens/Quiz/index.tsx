@@ -60,15 +60,13 @@ function correctOptionName(choices: ChoiceRecord[]): string | undefined {
   return position === -1 ? undefined : `${optionLetter(position)}: ${choices[position].text}`;
 }
 
-// A long text scrolls within its own area, so that the options and Submit stay on the screen. The
-// question is where the focus goes when it appears.
+// The whole question shows, however long or large its text: it scrolls with the screen's body. It is
+// where the focus goes when it appears.
 const QuestionText = memo(function QuestionText({ text, ref }: { text: string; ref?: React.Ref<View> }) {
   return (
-    <ScrollView style={styles.questionArea}>
-      <View ref={ref} accessible accessibilityRole="header">
-        <Text style={styles.question}>{text}</Text>
-      </View>
-    </ScrollView>
+    <View ref={ref} accessible accessibilityRole="header">
+      <Text style={styles.question}>{text}</Text>
+    </View>
   );
 });
 
@@ -315,15 +313,17 @@ export default function Quiz() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <QuizHeader
-        clockRunning={shown && !submitted}
-        clockStartSeconds={resumed && questionIndex === resumed.index ? resumed.seconds : 0}
-        runsSoFar={runsSoFar}
-      />
-      {shown && (
-        <QuestionProgress title={quiz.title} number={questionIndex + 1} count={quiz.questions.length} />
-      )}
-      <View style={styles.body}>
+      {/* Everything above the buttons scrolls once a larger text or a small window makes it taller
+          than the screen; Submit and "Next question" stay in reach below it. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <QuizHeader
+          clockRunning={shown && !submitted}
+          clockStartSeconds={resumed && questionIndex === resumed.index ? resumed.seconds : 0}
+          runsSoFar={runsSoFar}
+        />
+        {shown && (
+          <QuestionProgress title={quiz.title} number={questionIndex + 1} count={quiz.questions.length} />
+        )}
         <QuestionText ref={questionRef} text={question?.text ?? ''} />
         <OptionsGrid
           question={question?.text ?? 'Options'}
@@ -333,12 +333,12 @@ export default function Quiz() {
           onSelect={setSelected}
         />
         {outcome && <AnswerResult ref={resultRef} outcome={outcome} />}
-        <View style={styles.buttons}>
-          <QuizButton label="Submit" disabled={submitted || !shown} onPress={_onSubmit} />
-          {submitted && (
-            <QuizButton label={isLastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
-          )}
-        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <QuizButton label="Submit" disabled={submitted || !shown} onPress={_onSubmit} />
+        {submitted && (
+          <QuizButton label={isLastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
+        )}
       </View>
       <WaitingAnswersNote offlineHint style={styles.waitingNote} />
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
