@@ -313,8 +313,8 @@ export default function Quiz() {
 
   return (
     <ScreenBackground style={styles.container}>
-      {/* Everything above the buttons scrolls once a larger text or a small window makes it taller
-          than the screen; Submit and "Next question" stay in reach below it. */}
+      {/* The question and its options scroll, with the header, once a larger text or a small window
+          makes them taller than the screen; the result and the buttons stay in view below them. */}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <QuizHeader
           clockRunning={shown && !submitted}
@@ -332,8 +332,8 @@ export default function Quiz() {
           submitted={submitted}
           onSelect={setSelected}
         />
-        {outcome && <AnswerResult ref={resultRef} outcome={outcome} />}
       </ScrollView>
+      {outcome && <AnswerResult ref={resultRef} outcome={outcome} />}
       <View style={styles.buttons}>
         <QuizButton label="Submit" disabled={submitted || !shown} onPress={_onSubmit} />
         {submitted && (
