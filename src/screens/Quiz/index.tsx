@@ -60,13 +60,16 @@ function correctOptionName(choices: ChoiceRecord[]): string | undefined {
   return position === -1 ? undefined : `${optionLetter(position)}: ${choices[position].text}`;
 }
 
-// The whole question shows, however long or large its text: it scrolls with the screen's body. It is
-// where the focus goes when it appears.
+// A long text scrolls within its own area, which grows with the player's text size, so that the
+// options stay near; the area scrolls with the screen's body. The question is where the focus goes
+// when it appears.
 const QuestionText = memo(function QuestionText({ text, ref }: { text: string; ref?: React.Ref<View> }) {
   return (
-    <View ref={ref} accessible accessibilityRole="header">
-      <Text style={styles.question}>{text}</Text>
-    </View>
+    <ScrollView style={styles.questionArea}>
+      <View ref={ref} accessible accessibilityRole="header">
+        <Text style={styles.question}>{text}</Text>
+      </View>
+    </ScrollView>
   );
 });
 

@@ -68,6 +68,10 @@ export default StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },
+  // What the block leaves beside two rows of options at the design's text size: a longer question
+  // scrolls here. The area grows with a larger text (up to twice), so that a question of a few lines
+  // still shows whole.
+  questionArea: { flexGrow: 0, maxHeight: Fonts.scaledAtMost(Metrics.heightRatio(140), 2) },
   question: {
     ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
     textAlign: 'center',
