@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
-import { LEADERBOARD_COLUMN_ORDER, leaderboardColumns } from './leaderboardColumns';
+import {
+  LEADERBOARD_COLUMN_ORDER,
+  leaderboardColumns,
+  TABLE_MAX_FONT_SCALE,
+  tableFontSize,
+} from './leaderboardColumns';
 
 export interface FlatListHeaderProps {
   /** The fourth column's title, the grouping shown ("CITY"); empty when absent. */
@@ -19,6 +24,7 @@ function FlatListHeader({ tabname = '', isTableRow = true }: FlatListHeaderProps
         <Text
           key={column}
           role={isTableRow ? 'columnheader' : undefined}
+          maxFontSizeMultiplier={TABLE_MAX_FONT_SCALE}
           style={[leaderboardColumns[LEADERBOARD_COLUMN_ORDER[column]], styles.title]}
         >
           {title}
@@ -36,7 +42,10 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.smallMargin,
     paddingVertical: Metrics.smallMargin,
   },
-  title: Fonts.Regular(Fonts.Size.small, Colors.primary.white),
+  title: {
+    ...Fonts.Regular(Fonts.Size.small, Colors.primary.white),
+    fontSize: tableFontSize(Fonts.Size.small),
+  },
 });
 
 export default memo(FlatListHeader);

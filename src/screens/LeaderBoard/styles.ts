@@ -8,6 +8,7 @@ export default StyleSheet.create({
   table: { flex: 1 },
   tabRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     marginHorizontal: Metrics.widthRatio(16),
   },

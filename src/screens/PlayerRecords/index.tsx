@@ -123,20 +123,21 @@ export default function PlayerRecords() {
   return (
     <ScreenBackground style={styles.container}>
       {fromHome === true && <TitleBar />}
-      <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} btnStyle={styles.picture} />
-      <View style={styles.band}>
-        <Text style={styles.firstName}>{firstName}</Text>
-        <Text style={styles.member}>Member of the Tarvelle</Text>
-        <View style={styles.lastActiveRow}>
-          <Text style={styles.member}>Last Active:</Text>
-          <Text style={[styles.member, styles.lastActivePhrase]}>{lastActivePhrase(user?.loginAt)}</Text>
-        </View>
-      </View>
-      <PictureBackground source={Images.icDetails} style={styles.details} resizeMode="contain">
-        <Text style={styles.detailsLine}>{`Best in ${firstName}`}</Text>
-        <Text style={styles.detailsLine}>{joinedDateText(user?.createdAt)}</Text>
-      </PictureBackground>
+      {/* The whole page scrolls once a larger text makes it taller than the window. */}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.statistics}>
+        <UploadImageView imageUrl={user?.pictureUrl} playerName={user?.firstName} btnStyle={styles.picture} />
+        <View style={styles.band}>
+          <Text style={styles.firstName}>{firstName}</Text>
+          <Text style={styles.member}>Member of the Tarvelle</Text>
+          <View style={styles.lastActiveRow}>
+            <Text style={styles.member}>Last Active:</Text>
+            <Text style={[styles.member, styles.lastActivePhrase]}>{lastActivePhrase(user?.loginAt)}</Text>
+          </View>
+        </View>
+        <PictureBackground source={Images.icDetails} style={styles.details} resizeMode="contain">
+          <Text style={styles.detailsLine}>{`Best in ${firstName}`}</Text>
+          <Text style={styles.detailsLine}>{joinedDateText(user?.createdAt)}</Text>
+        </PictureBackground>
         <Text style={styles.statisticsTitle}>Statistics</Text>
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
         <Scorecard balls={statistics.stats} ballColour={red} runsColour={runsColour} />

@@ -7,11 +7,16 @@ export default StyleSheet.create({
   titleBar: {
     ...AppStyles.flexRow,
     alignItems: 'center',
-    height: Metrics.NAVBAR_HEIGHT,
+    // Taller when a larger text needs it.
+    minHeight: Metrics.NAVBAR_HEIGHT,
     paddingHorizontal: Metrics.baseMargin,
     backgroundColor: Colors.primary.theme,
   },
-  title: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), marginLeft: Metrics.heightRatio(105) },
+  title: {
+    ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white),
+    marginLeft: Metrics.heightRatio(105),
+    flexShrink: 1,
+  },
   picture: {
     alignSelf: 'center',
     marginTop: Metrics.heightRatio(25),
@@ -24,12 +29,14 @@ export default StyleSheet.create({
   },
   firstName: { ...Fonts.Bold(Fonts.Size.xxLarge, Colors.primary.white), textAlign: 'center' },
   member: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
-  lastActiveRow: { ...AppStyles.flexRow, justifyContent: 'center' },
+  // The phrase goes below its caption when they no longer fit side by side.
+  lastActiveRow: { ...AppStyles.flexRow, flexWrap: 'wrap', justifyContent: 'center' },
   lastActivePhrase: { marginLeft: Metrics.smallMargin / 2 },
   details: {
     alignSelf: 'center',
     width: Metrics.heightRatio(350),
-    height: Metrics.heightRatio(96),
+    maxWidth: '100%',
+    minHeight: Metrics.heightRatio(96),
     ...AppStyles.centerAligned,
   },
   detailsLine: { ...Fonts.Bold(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
@@ -61,8 +68,11 @@ export default StyleSheet.create({
     ...AppStyles.centerAligned,
   },
   buttonText: Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
+  // Side by side; a narrow window or a larger text moves the last ones to a row below.
   tags: {
     ...AppStyles.flexRow,
+    flexWrap: 'wrap',
+    rowGap: Metrics.smallMargin / 2,
     justifyContent: 'center',
     marginTop: Metrics.baseMargin,
   },

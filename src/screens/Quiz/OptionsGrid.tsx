@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
@@ -52,29 +52,23 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
   const keys = useArrowKeys(_onStep);
 
   return (
-    <View style={styles.grid} {...keys}>
-      <ScrollView
-        accessibilityRole="radiogroup"
-        accessibilityLabel={question}
-        contentContainerStyle={styles.gridContent}
-        showsVerticalScrollIndicator={false}
-      >
-        {choices.map((choice, position) => (
-          <OptionsCard
-            key={`${position}:${choice.id}`}
-            ref={cardRefs[position]}
-            option={optionLetter(position)}
-            text={choice.text}
-            background={optionColour(position)}
-            isSelected={position === pickedAt}
-            isCorrect={submitted && choice.isCorrect}
-            isWrongPick={submitted && position === pickedAt && !choice.isCorrect}
-            isTabStop={pickedAt === -1 ? position === 0 : position === pickedAt}
-            onPress={pressActions[position]}
-            onFocus={focusActions[position]}
-          />
-        ))}
-      </ScrollView>
+    // The options scroll with the question above them (the screen's body), never on their own.
+    <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={question} {...keys}>
+      {choices.map((choice, position) => (
+        <OptionsCard
+          key={`${position}:${choice.id}`}
+          ref={cardRefs[position]}
+          option={optionLetter(position)}
+          text={choice.text}
+          background={optionColour(position)}
+          isSelected={position === pickedAt}
+          isCorrect={submitted && choice.isCorrect}
+          isWrongPick={submitted && position === pickedAt && !choice.isCorrect}
+          isTabStop={pickedAt === -1 ? position === 0 : position === pickedAt}
+          onPress={pressActions[position]}
+          onFocus={focusActions[position]}
+        />
+      ))}
     </View>
   );
 }

@@ -60,8 +60,9 @@ function correctOptionName(choices: ChoiceRecord[]): string | undefined {
   return position === -1 ? undefined : `${optionLetter(position)}: ${choices[position].text}`;
 }
 
-// A long text scrolls within its own area, so that the options and Submit stay on the screen. The
-// question is where the focus goes when it appears.
+// A long text scrolls within its own area, which grows with the player's text size, so that the
+// options stay near; the area scrolls with the screen's body. The question is where the focus goes
+// when it appears.
 const QuestionText = memo(function QuestionText({ text, ref }: { text: string; ref?: React.Ref<View> }) {
   return (
     <ScrollView style={styles.questionArea}>
@@ -315,15 +316,17 @@ export default function Quiz() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <QuizHeader
-        clockRunning={shown && !submitted}
-        clockStartSeconds={resumed && questionIndex === resumed.index ? resumed.seconds : 0}
-        runsSoFar={runsSoFar}
-      />
-      {shown && (
-        <QuestionProgress title={quiz.title} number={questionIndex + 1} count={quiz.questions.length} />
-      )}
-      <View style={styles.body}>
+      {/* The question and its options scroll, with the header, once a larger text or a small window
+          makes them taller than the screen; the result and the buttons stay in view below them. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <QuizHeader
+          clockRunning={shown && !submitted}
+          clockStartSeconds={resumed && questionIndex === resumed.index ? resumed.seconds : 0}
+          runsSoFar={runsSoFar}
+        />
+        {shown && (
+          <QuestionProgress title={quiz.title} number={questionIndex + 1} count={quiz.questions.length} />
+        )}
         <QuestionText ref={questionRef} text={question?.text ?? ''} />
         <OptionsGrid
           question={question?.text ?? 'Options'}
@@ -332,13 +335,13 @@ export default function Quiz() {
           submitted={submitted}
           onSelect={setSelected}
         />
-        {outcome && <AnswerResult ref={resultRef} outcome={outcome} />}
-        <View style={styles.buttons}>
-          <QuizButton label="Submit" disabled={submitted || !shown} onPress={_onSubmit} />
-          {submitted && (
-            <QuizButton label={isLastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
-          )}
-        </View>
+      </ScrollView>
+      {outcome && <AnswerResult ref={resultRef} outcome={outcome} />}
+      <View style={styles.buttons}>
+        <QuizButton label="Submit" disabled={submitted || !shown} onPress={_onSubmit} />
+        {submitted && (
+          <QuizButton label={isLastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
+        )}
       </View>
       <WaitingAnswersNote offlineHint style={styles.waitingNote} />
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />

@@ -6,12 +6,15 @@ const PICTURE_HEIGHT = Metrics.heightRatio(70);
 
 export default StyleSheet.create({
   container: { ...AppStyles.flex },
+  // Three equal columns; a column is never narrower than its longest word (the clock never loses a
+  // digit), and when a larger text leaves no room for all three the last goes to a row below.
   header: {
     ...AppStyles.flexRow,
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: Metrics.smallMargin,
   },
-  headerColumn: { ...AppStyles.flex, ...AppStyles.centerAligned },
+  headerColumn: { ...AppStyles.flex, ...AppStyles.centerAligned, minWidth: 'auto' },
   caption: { ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
   scoreBox: {
     marginTop: Metrics.smallMargin / 2,
@@ -57,21 +60,30 @@ export default StyleSheet.create({
     width: Metrics.heightRatio(60),
     borderRadius: PICTURE_HEIGHT / 2,
   },
-  clock: { ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
+  // The padding keeps the time off the window's edge when a larger text makes it fill its column.
+  clock: {
+    ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
+    textAlign: 'center',
+    paddingHorizontal: Metrics.smallMargin / 2,
+  },
   body: { flex: 1 },
-  // What the block leaves beside two rows of options and Submit: a longer question scrolls here.
-  questionArea: { flexGrow: 0, maxHeight: Metrics.heightRatio(140) },
+  bodyContent: { flexGrow: 1 },
+  // What the block leaves beside two rows of options at the design's text size: a longer question
+  // scrolls here. The area grows with a larger text (up to twice), so that a question of a few lines
+  // still shows whole.
+  questionArea: { flexGrow: 0, maxHeight: Fonts.scaledAtMost(Metrics.heightRatio(140), 2) },
   question: {
     ...Fonts.SemiBold(Fonts.Size.normal, Colors.primary.white),
     textAlign: 'center',
     marginHorizontal: Metrics.baseMargin,
     marginVertical: Metrics.smallMargin,
   },
-  grid: { ...AppStyles.flex },
-  gridContent: {
+  grid: {
+    flexGrow: 1,
     ...AppStyles.flexRow,
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    alignContent: 'flex-start',
     paddingVertical: Metrics.smallMargin,
   },
   submit: {

@@ -39,6 +39,11 @@ describe('LeaderBoardCell', () => {
     expect(screen.root.children).toHaveLength(4);
   });
 
+  it('keeps a score with spaces on one line', () => {
+    render(<LeaderBoardCell item={{ ...record, score: '18 / 6' }} />);
+    expect(screen.getByText('18\u00a0/\u00a06')).toBeTruthy();
+  });
+
   it('shows numbers as received', () => {
     render(<LeaderBoardCell item={{ ...record, rank: 10, score: 7.5 }} />);
     expect(screen.getByText('10')).toBeTruthy();

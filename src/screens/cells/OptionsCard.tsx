@@ -109,5 +109,10 @@ const styles = StyleSheet.create({
   markText: Fonts.Bold(Fonts.Size.xxSmall, Colors.secondary.green),
   // On the selection colour the pick's words are black, as its text.
   wrongMarkText: { color: Colors.primary.black },
-  letter: { ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
+  letter: {
+    ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white),
+    // In a browser, the cap the phone applies by `maxFontSizeMultiplier`.
+    fontSize: Fonts.scaledAtMost(Fonts.Size.xSmall, LETTER_MAX_FONT_SCALE),
+    textAlign: 'center',
+  },
 });

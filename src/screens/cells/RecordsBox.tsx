@@ -36,5 +36,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white), textAlign: 'center' },
+  value: {
+    ...Fonts.Regular(Fonts.Size.normal, Colors.primary.white),
+    // In a browser, the cap the phone applies by `maxFontSizeMultiplier`.
+    fontSize: Fonts.scaledAtMost(Fonts.Size.normal, VALUE_MAX_FONT_SCALE),
+    textAlign: 'center',
+  },
 });

@@ -26,17 +26,18 @@ function TabBox({ label, selected, color = Colors.primary.theme, selectedItem, r
       onPress={() => selectedItem(label)}
       style={[styles.box, { backgroundColor: background }, selected && styles.selectedBox]}
     >
-      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );
 }
 
 // The tab shown stands out by more than its colour: a thick white bar under it and a bold label.
 const styles = StyleSheet.create({
+  // The design's width at least: a longer label or a larger text widens the box (the row of tabs
+  // wraps when they no longer fit side by side), so that a label is never cut.
   box: {
-    width: Metrics.widthRatio(80),
+    minWidth: Metrics.widthRatio(80),
+    justifyContent: 'center',
     margin: Metrics.smallMargin,
     borderWidth: 2,
     borderBottomWidth: 4,
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
   label: {
     ...Fonts.Regular(Fonts.Size.xxSmall, Colors.primary.white),
     textAlign: 'center',
-    padding: Metrics.smallMargin,
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.smallMargin / 2,
   },
 });
 
