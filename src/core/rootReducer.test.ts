@@ -5,7 +5,7 @@ import { initialUserLocation } from './userLocationReducer';
 const start = () => rootReducer(undefined, { type: '@@init' });
 
 describe('rootReducer', () => {
-  it('holds the seventeen slices in order, a fresh install signed out with no answer waiting', () => {
+  it('holds the eighteen slices in order, a fresh install signed out with no answer waiting', () => {
     const state = start();
     expect(Object.keys(state)).toEqual([
       'city',
@@ -25,6 +25,7 @@ describe('rootReducer', () => {
       'outbox',
       'quizProgress',
       'cachedLists',
+      'refusedAnswers',
     ]);
     expect(state.user.data).toEqual([]);
     expect([state.session, state.outbox]).toEqual([{ player: null }, { answers: [] }]);

@@ -5,6 +5,7 @@ import { CACHED_LIST_KINDS, cachedListsReducer, fetchTimesOf } from './cachedLis
 import { initialListSlice, listReducer, type ListSlice } from './listReducer';
 import { outboxReducer } from './outboxSlice';
 import { quizProgressReducer } from './quizProgressSlice';
+import { refusedAnswersReducer } from './refusedAnswers';
 import { sessionReducer } from './sessionSlice';
 import { stateRestored, type RestoredState } from './storedState';
 import { userLocationReducer } from './userLocationReducer';
@@ -37,6 +38,8 @@ const combined = combineReducers({
   quizProgress: quizProgressReducer,
   // Which lists still show the copy the device kept, and since when.
   cachedLists: cachedListsReducer,
+  // Answers the service refused, until the player has read why.
+  refusedAnswers: refusedAnswersReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

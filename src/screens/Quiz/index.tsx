@@ -22,6 +22,7 @@ import { isOnline } from '../../service/connectivity';
 import { type ChoiceRecord, type QuizRecord, readQuiz } from '../../service/contract';
 import { quizRequestPath } from '../../service/quizPaths';
 import { Colors, useContrastColour } from '../../theme';
+import RefusedAnswerNote from '../cells/RefusedAnswerNote';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
 import { lastQuizReview, type ReviewedQuestion } from '../shared/quizReview';
 import { answerAnnouncement } from './answerAnnouncement';
@@ -340,6 +341,7 @@ export default function Quiz() {
           )}
         </View>
       </View>
+      <RefusedAnswerNote />
       <WaitingAnswersNote offlineHint style={styles.waitingNote} />
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
       {wrongAnswers > 0 && <AudioPlayerView key={wrongAnswers} audioFilePath={Sounds.wronganswer} />}
