@@ -111,7 +111,8 @@ test.describe('offline', () => {
     context,
   }) => {
     const detail = await openDashboard(page);
-    const match = matchButton(page, detail.matches[0]);
+    // Matches of one day with one score carry one name: any of them will do.
+    const match = matchButton(page, detail.matches[0]).first();
     await expect(match).toBeVisible();
     await expect(page.getByText(/^Updated /)).toHaveCount(0);
 
