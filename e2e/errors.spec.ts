@@ -18,8 +18,15 @@ async function failLaterChunk(page: Page): Promise<() => Promise<void>> {
 }
 
 /** What the page has stored: the player's record, the answers waiting to be sent, the session. */
+/** What the app keeps in the browser, but for the lists it keeps as they are fetched (the feed opened). */
 const storedState = (page: Page) =>
-  page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort(([a], [b]) => a.localeCompare(b))));
+  page.evaluate(() =>
+    JSON.stringify(
+      Object.entries(localStorage)
+        .filter(([key]) => !key.startsWith('velmora.list.'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  );
 
 /** What the app wrote to the console as errors. */
 function consoleErrors(page: Page): string[] {

@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import type { FeedAnswer } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
-import { answer, apiCall, apiData, menuEntry, openPlayGame, shownQuestion } from './screens';
+import {
+  answer,
+  apiCall,
+  apiData,
+  expectLandingPage,
+  matchButton,
+  menuEntry,
+  openDashboard,
+  openPlayGame,
+  shownQuestion,
+} from './screens';
 
 /** The celebrations (animated and still) and the three sounds of a quiz. */
 const QUIZ_ASSETS = /\/(icSix|icFour|icSixStill|icFourStill|greeting|congratulation|wronganswer)\.[^/]*$/;
@@ -94,5 +104,34 @@ test.describe('offline', () => {
     expect((await askedAgain).ok()).toBe(true);
     await expect(page.getByText(/^You are offline/)).toHaveCount(0);
     await expect(firstItem).toBeVisible();
+  });
+
+  test('a start without the service shows the dashboard last seen, with its age, until the connection is back', async ({
+    page,
+    context,
+  }) => {
+    const detail = await openDashboard(page);
+    // Matches of one day with one score carry one name: any of them will do.
+    const match = matchButton(page, detail.matches[0]).first();
+    await expect(match).toBeVisible();
+    await expect(page.getByText(/^Updated /)).toHaveCount(0);
+
+    // The app starts again while the service is out of reach, then the device goes offline.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expectLandingPage(page);
+    await context.setOffline(true);
+    await menuEntry(page, 'Home').click();
+    await expect(match).toBeVisible();
+    await expect(page.getByText(/^Updated (a few seconds|a minute|\d+ minutes) ago$/)).toBeVisible();
+    await expect(page.getByText(/^You are offline: /)).toBeVisible();
+    await shot(page, 'offline-dashboard-kept');
+
+    await page.unroute('**/api/**');
+    const askedAgain = page.waitForResponse(apiCall('user/me'));
+    await context.setOffline(false);
+    expect((await askedAgain).ok()).toBe(true);
+    await expect(page.getByText(/^Updated /)).toHaveCount(0);
+    await expect(match).toBeVisible();
   });
 });

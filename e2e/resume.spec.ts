@@ -37,6 +37,9 @@ test('a quiz cut off by a reload goes on at its question, with its clock, and ev
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   const first = await shownQuestion(page);
   await answer(page, first.right);
+  const runsShown = page.getByText(/^This quiz: \d+$/).filter({ visible: true });
+  await expect(runsShown).not.toHaveText('This quiz: 0');
+  const runsBefore = (await runsShown.textContent()) ?? '';
   await nextStep(page, first.labels);
   const second = await shownQuestion(page);
   const secondShownAt = Date.now();
@@ -57,6 +60,8 @@ test('a quiz cut off by a reload goes on at its question, with its clock, and ev
   // The clock counts from the question's first appearance: the reload gave no time back.
   const shownFor = Math.floor((Date.now() - secondShownAt) / 1000);
   expect(await clockSeconds(page)).toBeGreaterThanOrEqual(Math.min(shownFor - 1, 3));
+  // The runs so far come back with the quiz, though the service's answers were in memory only.
+  await expect(runsShown).toHaveText(runsBefore);
   await shot(page, 'quiz-resumed');
   expect(quizRequests.length).toBe(requestsBefore);
 

@@ -365,3 +365,112 @@ describe('restoring at start-up', () => {
     expect(store.getState().user.data).toEqual(TODAY.user);
   });
 });
+
+describe('the lists last fetched', () => {
+  const HOUR = 60 * 60 * 1000;
+  const board = { records: [{ rank: 1, playerName: 'Asha Verma', score: 112 }] };
+  const feed = [{ id: 1, title: 'Nets at six' }];
+  const detail = { totalScore: 118, matches: [{ id: 31, totalScore: 24 }] };
+  const keptList = (fields: Record<string, unknown> = {}) =>
+    json({ player: 'id:7', fetchedAt: NOW - 2 * HOUR, data: board, meta: { current_page: 1 }, ...fields });
+
+  async function signedIn(key = 'id:7') {
+    const made = await restoredStore();
+    made.store.dispatch({ type: ActionTypes.USER.SUCCESS, data: { ...player, accessToken: 't' }, meta: {} });
+    made.store.dispatch(sessionStarted(key));
+    await made.persistence.flush();
+    return made;
+  }
+
+  it.each([
+    ['detail', ActionTypes.DETAIL, detail],
+    ['city', ActionTypes.CITY, board],
+    ['division', ActionTypes.DIVISION, board],
+    ['region', ActionTypes.REGION, board],
+    ['quickFeed', ActionTypes.QUICK_FEED, feed],
+  ] as const)(
+    'the %s list is kept for its player with the time it came in, and read back',
+    async (kind, group, data) => {
+      const { store, persistence } = await signedIn();
+      jest.spyOn(Date, 'now').mockReturnValue(NOW - HOUR);
+      store.dispatch({ type: group.SUCCESS, data, meta: { current_page: 1 } });
+      await persistence.flush();
+      const list = { player: 'id:7', fetchedAt: NOW - HOUR, data, meta: { current_page: 1 } };
+      expect(stored(`velmora.list.${kind}`)).toEqual(list);
+      expect((await readStoredState(NOW)).cachedLists).toEqual({ [kind]: list });
+    },
+  );
+
+  it('a restored list fills its slice with its time, is not written again, and gives way to a fresh answer', async () => {
+    lay(STORED_VERSIONS[2][1]);
+    mockDisk.set('velmora.list.city', keptList());
+    const { store, persistence } = await restoredStore();
+    expect(store.getState().city.data).toEqual(board);
+    expect(store.getState().cachedLists).toEqual({ city: NOW - 2 * HOUR });
+    store.dispatch({ type: ActionTypes.CITY.REQUEST });
+    await persistence.flush();
+    expect(stored('velmora.list.city')).toMatchObject({ fetchedAt: NOW - 2 * HOUR });
+
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    store.dispatch({ type: ActionTypes.CITY.SUCCESS, data: { records: [] }, meta: {} });
+    await persistence.flush();
+    expect(store.getState().cachedLists).toEqual({});
+    expect(stored('velmora.list.city')).toMatchObject({ fetchedAt: NOW, data: { records: [] } });
+  });
+
+  it('keeps at most 100 items of a list and of the lists in a record, and nothing too long to keep', async () => {
+    const { store, persistence } = await signedIn();
+    const many = Array.from({ length: 150 }, (_, n) => ({ id: n }));
+    store.dispatch({ type: ActionTypes.QUICK_FEED.SUCCESS, data: many, meta: {} });
+    store.dispatch({ type: ActionTypes.DETAIL.SUCCESS, data: { totalScore: 1, matches: many }, meta: {} });
+    await persistence.flush();
+    expect((stored('velmora.list.quickFeed') as { data: unknown[] }).data).toEqual(many.slice(0, 100));
+    expect(stored('velmora.list.detail')).toMatchObject({
+      data: { totalScore: 1, matches: many.slice(0, 100) },
+    });
+
+    store.dispatch({ type: ActionTypes.QUICK_FEED.SUCCESS, data: [{ body: 'x'.repeat(250_000) }], meta: {} });
+    await persistence.flush();
+    expect(mockDisk.has('velmora.list.quickFeed')).toBe(false);
+  });
+
+  it.each([
+    ['a log-out', { type: ActionTypes.LOGOUT }],
+    ["another player's sign-in", sessionStarted('id:8')],
+  ])('%s removes every kept list', async (_name, action) => {
+    const { store, persistence } = await signedIn();
+    store.dispatch({ type: ActionTypes.CITY.SUCCESS, data: board, meta: {} });
+    store.dispatch({ type: ActionTypes.QUICK_FEED.SUCCESS, data: feed, meta: {} });
+    await persistence.flush();
+    expect(mockDisk.has('velmora.list.city')).toBe(true);
+    store.dispatch(action);
+    await persistence.flush();
+    expect([...mockDisk.keys()].filter((key) => key.startsWith('velmora.list.'))).toEqual([]);
+  });
+
+  it.each([
+    ['broken JSON', '{"player": ', 1],
+    ['a text', '"Asha"', 1],
+    ['a list whose items are a text', keptList({ data: 'records' }), 1],
+    ['no time', keptList({ fetchedAt: undefined }), 1],
+    ['a time after now', keptList({ fetchedAt: NOW + HOUR }), 1],
+    ["another player's", keptList({ player: 'id:8' }), 0],
+  ])('a kept list that is %s is read as none and removed', async (_name, text, unreadable) => {
+    lay(STORED_VERSIONS[2][1]);
+    mockDisk.set('velmora.list.region', text);
+    const state = await readStoredState(NOW);
+    expect([state.cachedLists, state.user?.id]).toEqual([{}, 7]);
+    expect(mockDisk.has('velmora.list.region')).toBe(false);
+    expect((stored(StorageKeys.dropped) as { cachedLists?: number } | undefined)?.cachedLists).toBe(
+      unreadable || undefined,
+    );
+  });
+
+  it('a signed-out start shows no kept list, and removes them', async () => {
+    mockDisk.set('velmora.version', '1');
+    mockDisk.set('velmora.list.city', keptList());
+    const { store } = await restoredStore();
+    expect([store.getState().city.data, store.getState().cachedLists]).toEqual([[], {}]);
+    expect(mockDisk.has('velmora.list.city')).toBe(false);
+  });
+});

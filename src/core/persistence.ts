@@ -4,6 +4,14 @@ import type { Store } from 'redux';
 import { secureStorage } from '../platform/secureStorage';
 import { subscribeToOtherTabs } from '../platform/sharedStorage';
 import { isRecord, type Fields } from '../service/wire';
+import {
+  CACHED_LIST_KINDS,
+  cachedListKey,
+  cachedListText,
+  type CachedListKind,
+  type CachedListsState,
+} from './cachedLists';
+import type { ListSlice } from './listReducer';
 import { answerSettled, answersArrived, readPendingAnswer, type PendingAnswer } from './outboxSlice';
 import type { RootState } from './rootReducer';
 import { playerKeyOf } from './sessionSlice';
@@ -17,6 +25,8 @@ interface Kept {
   session: RootState['session'];
   quizProgress: RootState['quizProgress'];
   answers: readonly PendingAnswer[];
+  lists: Readonly<Record<CachedListKind, ListSlice>>;
+  restoredLists: CachedListsState;
 }
 
 const keptOf = (state: RootState): Kept => ({
@@ -24,6 +34,8 @@ const keptOf = (state: RootState): Kept => ({
   session: state.session,
   quizProgress: state.quizProgress,
   answers: state.outbox.answers,
+  lists: Object.fromEntries(CACHED_LIST_KINDS.map((kind) => [kind, state[kind]])) as Kept['lists'],
+  restoredLists: state.cachedLists,
 });
 
 const signedInRecord = (data: unknown): data is Fields & { accessToken: string } =>
@@ -50,9 +62,28 @@ async function writeUser(data: unknown): Promise<void> {
   await AsyncStorage.setItem(StorageKeys.user, JSON.stringify(record));
 }
 
+/**
+ * Keeps each list as its answer came in (`now`), tagged with the signed-in player. A log-out or
+ * another player's sign-in removes every kept list first.
+ */
+async function writeLists(before: Kept, after: Kept, now: number): Promise<void> {
+  const { player } = after.session;
+  if (player !== before.session.player) await AsyncStorage.multiRemove(CACHED_LIST_KINDS.map(cachedListKey));
+  if (player === null) return;
+  for (const kind of CACHED_LIST_KINDS) {
+    const { data, meta } = after.lists[kind];
+    // The copy restored from the device is stored already, with its own time.
+    if (data === before.lists[kind].data || after.restoredLists[kind] !== undefined) continue;
+    const text = cachedListText({ player, fetchedAt: now, data, meta });
+    if (text === undefined) await AsyncStorage.removeItem(cachedListKey(kind));
+    else await AsyncStorage.setItem(cachedListKey(kind), text);
+  }
+}
+
 /** Writes what changed between two states: only the parts that changed, each answer on its own. */
-async function writeChanges(before: Kept, after: Kept, written: Set<string>): Promise<void> {
+async function writeChanges(before: Kept, after: Kept, written: Set<string>, now: number): Promise<void> {
   if (after.user !== before.user) await writeUser(after.user);
+  await writeLists(before, after, now);
   if (after.session !== before.session) {
     await AsyncStorage.setItem(StorageKeys.session, JSON.stringify(after.session));
   }
@@ -98,8 +129,8 @@ export interface Persistence extends OutboxStorage {
 }
 
 /**
- * Keeps the player's record, who is signed in, the waiting answers and the unfinished quiz on the
- * device: reads them back (after the migrations) into the store, then writes each change of them
+ * Keeps the player's record, who is signed in, the waiting answers, the unfinished quiz and the
+ * lists last fetched on the device: reads them back (after the migrations) into the store, then writes each change of them
  * under its own key, in order. Other tabs of the web app share the storage: the answers they store
  * or settle are taken in here, and their log-out ends this tab's session as well.
  */
@@ -121,8 +152,9 @@ export function startPersistence(store: Store<RootState>): Persistence {
     const before = kept;
     kept = after;
     if (followingOtherTab) return;
+    const now = Date.now();
     // A write that fails leaves the next ones to go on.
-    pending = pending.then(() => writeChanges(before, after, written)).catch(() => undefined);
+    pending = pending.then(() => writeChanges(before, after, written, now)).catch(() => undefined);
   };
 
   function fromOtherTab(key: string | null, newValue: string | null): void {

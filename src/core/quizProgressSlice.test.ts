@@ -72,7 +72,20 @@ describe('an interrupted quiz at the landing page', () => {
     ['a negative time', { current: progress({ shownAt: -5 }) }, null],
     ['a text for a count', { current: { ...progress(), answeredCount: '1' } }, null],
     ['a quiz that begins in the future', { current: progress({ startedAt: NOW + 60_000 }) }, null],
+    ['the runs so far', { current: progress({ runsSoFar: 12 }) }, progress({ runsSoFar: 12 })],
   ])('reads back %s', (_name, stored, current) => {
     expect(readQuizProgress(stored, NOW)).toEqual({ current });
+  });
+
+  it.each([
+    ['missing (an older version)', undefined],
+    ['a text', '12'],
+    ['negative', -6],
+    ['a fraction', 1.5],
+    ['null', null],
+  ])('reads runs so far that are %s as absent, and keeps the quiz', (_name, runsSoFar) => {
+    const { current } = readQuizProgress({ current: { ...progress(), runsSoFar } }, NOW);
+    expect(current).toEqual(progress());
+    expect(current).not.toHaveProperty('runsSoFar');
   });
 });

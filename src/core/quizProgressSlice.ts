@@ -16,6 +16,11 @@ export interface QuizProgress {
   shownAt: number;
   /** When the quiz began (epoch ms). */
   startedAt: number;
+  /**
+   * The runs of this quiz so far, as the service last counted them: the answers that gave them are
+   * not kept in memory across a restart. Absent when stored by an older version.
+   */
+  runsSoFar?: number;
 }
 
 export interface QuizProgressState {
@@ -44,7 +49,8 @@ const isCount = (value: unknown): value is number => Number.isInteger(value) && 
 
 /**
  * The stored progress, or none when any part of it is missing or of the wrong kind, or when it
- * began after `now` (a clock put back, a damaged value): such a quiz would be offered for ever.
+ * began after `now` (a clock put back, a damaged value): such a quiz would be offered for ever. The
+ * runs so far are only a figure to show: missing or unreadable, they read as absent.
  */
 export function readQuizProgress(value: unknown, now: number): QuizProgressState {
   const progress = (value as Partial<QuizProgressState> | null)?.current as Partial<QuizProgress> | null;
@@ -60,7 +66,8 @@ export function readQuizProgress(value: unknown, now: number): QuizProgressState
   ) {
     return initialState;
   }
-  return { current: progress as QuizProgress };
+  const { runsSoFar, ...rest } = progress as QuizProgress;
+  return { current: isCount(runsSoFar) ? { ...rest, runsSoFar } : rest };
 }
 
 /** A quiz left for longer than this is not offered again: the competition has moved on. */

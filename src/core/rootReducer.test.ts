@@ -5,7 +5,7 @@ import { initialUserLocation } from './userLocationReducer';
 const start = () => rootReducer(undefined, { type: '@@init' });
 
 describe('rootReducer', () => {
-  it('holds the sixteen slices in order, a fresh install signed out with no answer waiting', () => {
+  it('holds the eighteen slices in order, a fresh install signed out with no answer waiting', () => {
     const state = start();
     expect(Object.keys(state)).toEqual([
       'city',
@@ -24,6 +24,8 @@ describe('rootReducer', () => {
       'session',
       'outbox',
       'quizProgress',
+      'cachedLists',
+      'refusedAnswers',
     ]);
     expect(state.user.data).toEqual([]);
     expect([state.session, state.outbox]).toEqual([{ player: null }, { answers: [] }]);

@@ -1,9 +1,11 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import ActionTypes from './ActionTypes';
+import { CACHED_LIST_KINDS, cachedListsReducer, fetchTimesOf } from './cachedLists';
 import { initialListSlice, listReducer, type ListSlice } from './listReducer';
 import { outboxReducer } from './outboxSlice';
 import { quizProgressReducer } from './quizProgressSlice';
+import { refusedAnswersReducer } from './refusedAnswers';
 import { sessionReducer } from './sessionSlice';
 import { stateRestored, type RestoredState } from './storedState';
 import { userLocationReducer } from './userLocationReducer';
@@ -34,6 +36,10 @@ const combined = combineReducers({
   outbox: outboxReducer,
   // Where the player is in the quiz being played.
   quizProgress: quizProgressReducer,
+  // Which lists still show the copy the device kept, and since when.
+  cachedLists: cachedListsReducer,
+  // Answers the service refused, until the player has read why.
+  refusedAnswers: refusedAnswersReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;
@@ -60,8 +66,18 @@ function answerReset(state: RootState): RootState {
 
 /** The stored parts take the place of the empty ones the store started with. */
 function restoredInto(state: RootState, restored: RestoredState): RootState {
+  // A list that a fresh answer has filled already keeps it.
+  const kept = CACHED_LIST_KINDS.flatMap((kind) => {
+    const list = restored.cachedLists[kind];
+    return list && state[kind] === initialListSlice ? [[kind, list] as const] : [];
+  });
+  const lists = Object.fromEntries(
+    kept.map(([kind, list]) => [kind, { ...initialListSlice, data: list.data, meta: list.meta }]),
+  );
   return {
     ...state,
+    ...lists,
+    cachedLists: fetchTimesOf(Object.fromEntries(kept)),
     user: restored.user ? { ...initialListSlice, data: restored.user } : state.user,
     session: restored.session,
     outbox: { answers: [...restored.outbox.answers, ...state.outbox.answers] },

@@ -13,6 +13,8 @@ export const StorageKeys = {
   quizProgress: 'velmora.quizProgress',
   /** Followed by the answer's id: one answer the service has not settled yet. */
   answerPrefix: 'velmora.answer.',
+  /** Followed by a list's kind: the copy of that list last fetched, for the player who fetched it. */
+  cachedListPrefix: 'velmora.list.',
   /** Followed by a name: something that could not be read, kept as it was for a later version. */
   keptAsidePrefix: 'velmora.keptAside.',
   /** What was dropped on reading, counted: answers too old to send, parts that could not be read. */

@@ -2,6 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../platform/secureStorage';
 import { isRecord, type Fields } from '../service/wire';
+import {
+  CACHED_LIST_KINDS,
+  cachedListKey,
+  readCachedList,
+  type CachedList,
+  type CachedListKind,
+} from './cachedLists';
 import { newAnswerId, readPendingAnswer, type OutboxState, type PendingAnswer } from './outboxSlice';
 import { readQuizProgress, type QuizProgressState } from './quizProgressSlice';
 import { playerKeyOf, readSession, type SessionState } from './sessionSlice';
@@ -16,6 +23,8 @@ export interface RestoredState {
   session: SessionState;
   outbox: OutboxState;
   quizProgress: QuizProgressState;
+  /** The lists last fetched by the signed-in player. */
+  cachedLists: Partial<Record<CachedListKind, CachedList>>;
 }
 
 export const NOTHING_STORED: RestoredState = {
@@ -23,6 +32,7 @@ export const NOTHING_STORED: RestoredState = {
   session: { player: null },
   outbox: { answers: [] },
   quizProgress: { current: null },
+  cachedLists: {},
 };
 
 /** The stored state is back: the store takes it in place of its empty parts. */
@@ -96,6 +106,37 @@ async function readAnswers(entries: readonly [string, string | null][], now: num
   return read;
 }
 
+interface ReadLists {
+  lists: Partial<Record<CachedListKind, CachedList>>;
+  unreadable: number;
+}
+
+/**
+ * The stored lists of the signed-in player. Any other list is removed: another player's (this one
+ * must never see it), or one that cannot be read (counted).
+ */
+async function readCachedLists(
+  texts: readonly (string | null)[],
+  player: string | null,
+  now: number,
+): Promise<ReadLists> {
+  const read: ReadLists = { lists: {}, unreadable: 0 };
+  for (const [position, kind] of CACHED_LIST_KINDS.entries()) {
+    const text = texts[position];
+    if (text === null) continue;
+    const value = parsed(text);
+    const list = readCachedList(value, player, now);
+    if (list) {
+      read.lists[kind] = list;
+      continue;
+    }
+    await AsyncStorage.removeItem(cachedListKey(kind));
+    const someoneElses = isRecord(value) && typeof value.player === 'string' && value.player !== player;
+    if (!someoneElses) read.unreadable += 1;
+  }
+  return read;
+}
+
 /** Adds to the counts of what reading the stored state has dropped, kept with the state. */
 async function noteDropped(counts: Record<string, number>): Promise<void> {
   if (Object.values(counts).every((count) => count === 0)) return;
@@ -115,21 +156,34 @@ export async function readStoredState(now = Date.now()): Promise<RestoredState> 
   const answerKeys = (await AsyncStorage.getAllKeys()).filter((key) =>
     key.startsWith(StorageKeys.answerPrefix),
   );
-  const [[, userText], [, sessionText], [, progressText], ...answerEntries] = await AsyncStorage.multiGet([
-    StorageKeys.user,
-    StorageKeys.session,
-    StorageKeys.quizProgress,
-    ...answerKeys,
-  ]);
+  const [[, userText], [, sessionText], [, progressText], ...listAndAnswerEntries] =
+    await AsyncStorage.multiGet([
+      StorageKeys.user,
+      StorageKeys.session,
+      StorageKeys.quizProgress,
+      ...CACHED_LIST_KINDS.map(cachedListKey),
+      ...answerKeys,
+    ]);
+  const listTexts = listAndAnswerEntries.slice(0, CACHED_LIST_KINDS.length).map(([, text]) => text);
+  const answerEntries = listAndAnswerEntries.slice(CACHED_LIST_KINDS.length);
   const user = await readSignedInUser(userText);
+  const session = sessionOf(user, readSession(parsed(sessionText)));
   const storedQuiz = user ? readQuizProgress(parsed(progressText), now) : NOTHING_STORED.quizProgress;
+  const { lists, unreadable } = await readCachedLists(listTexts, session.player, now);
   const { answers, tooOld, keptAside } = await readAnswers(answerEntries, now);
   const userDropped = userText != null && !user ? 1 : 0;
-  await noteDropped({ answersTooOld: tooOld, answersKeptAside: keptAside, userRecords: userDropped });
+  await noteDropped({
+    answersTooOld: tooOld,
+    answersKeptAside: keptAside,
+    userRecords: userDropped,
+    // Counted once there are any, so that the counts of earlier versions keep their shape.
+    ...(unreadable > 0 ? { cachedLists: unreadable } : {}),
+  });
   return {
     user,
-    session: sessionOf(user, readSession(parsed(sessionText))),
+    session,
     outbox: { answers },
     quizProgress: storedQuiz,
+    cachedLists: lists,
   };
 }

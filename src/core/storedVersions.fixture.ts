@@ -61,6 +61,7 @@ export const TODAY = {
   session: { player: 'id:7' },
   outbox: { answers: answers.map((answer) => ({ ...answer, kept: true })) },
   quizProgress: { current: progress },
+  cachedLists: {},
 };
 
 const json = JSON.stringify;

@@ -15,7 +15,7 @@ import { Colors, Fonts, Metrics } from '../theme';
 import { furtherPage, ITEMS_PER_PAGE, type PagingState } from './furtherPage';
 import ListEmptyView from './ListEmptyView';
 import ListFooterView from './ListFooterView';
-import ListOfflineView, { ListOfflineNotice } from './ListOfflineView';
+import ListOfflineView, { ListOfflineNotice, ListUpdatedNote } from './ListOfflineView';
 import Loader from './Loader';
 
 export type FetchRequest = (isFurther: boolean, page: number) => void;
@@ -34,6 +34,8 @@ export interface FlatListHandlerProps<ItemT> extends Omit<FlatListProps<ItemT>, 
    * a refresh of page 1 through `fetchRequest` by default.
    */
   onBackOnline?: () => void;
+  /** When the items shown were fetched, when they are the copy the device kept: said above them. */
+  fetchedAt?: number;
   /** Shown instead of the default busy view during a first load. */
   loader?: ReactElement | null;
   /** Follows the vertical scroll offset, inside the animation system. */
@@ -68,6 +70,7 @@ function FlatListHandler<ItemT>({
   meta,
   fetchRequest,
   onBackOnline,
+  fetchedAt,
   loader,
   nScroll,
   contentContainerStyle,
@@ -144,11 +147,14 @@ function FlatListHandler<ItemT>({
       {...listProps}
     />
   );
-  if (online || isEmpty) return list;
-  // The items already shown stay, with word that they may be out of date.
+  const offlineNotice = !online && !isEmpty;
+  const updatedNote = fetchedAt !== undefined && !isEmpty;
+  if (!offlineNotice && !updatedNote) return list;
+  // The items already shown stay, with word that they may be out of date, and how old they are.
   return (
     <>
-      <ListOfflineNotice />
+      {offlineNotice && <ListOfflineNotice />}
+      {updatedNote && <ListUpdatedNote fetchedAt={fetchedAt} />}
       {list}
     </>
   );

@@ -1,7 +1,16 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics, MoreContrastColors } from '../theme';
+
+dayjs.extend(relativeTime);
+
+/** When a kept list was fetched, e.g. "Updated 2 hours ago". */
+export function updatedText(fetchedAt: number, now: number = Date.now()): string {
+  return `Updated ${dayjs(fetchedAt).from(dayjs(now))}`;
+}
 
 export const OfflineTexts = {
   title: 'You are offline',
@@ -28,6 +37,15 @@ export const ListOfflineNotice = memo(function ListOfflineNotice() {
   );
 });
 
+/** A line above a list that shows the copy the device kept: how old it is. */
+export const ListUpdatedNote = memo(function ListUpdatedNote({ fetchedAt }: { fetchedAt: number }) {
+  return (
+    <View style={styles.updated}>
+      <Text style={styles.updatedText}>{updatedText(fetchedAt)}</Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   box: { padding: 64, justifyContent: 'center', alignItems: 'center' },
   title: Fonts.Bold(Fonts.Size.medium, Colors.primary.white),
@@ -38,6 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: MoreContrastColors.flash.danger,
   },
   noticeText: { ...Fonts.SemiBold(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
+  updated: { paddingVertical: 4, paddingHorizontal: Metrics.baseMargin },
+  updatedText: { ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
 });
 
 export default memo(ListOfflineView);

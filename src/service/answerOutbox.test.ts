@@ -159,11 +159,15 @@ describe('the answer outbox against a service', () => {
       { json: envelope({ totalScore: 6 }) },
     ];
     service.answerWith(() => replies.shift() as TestAnswer);
-    give('id:1', 1);
+    const refused = give('id:1', 1);
     give('id:1', 2);
     await until(() => waiting().length === 0);
     expect(service.received).toHaveLength(2);
     expect(flashTexts()).toEqual(['This quiz has closed.']);
+    // Kept with its words after the flash message has gone, until the player has read it.
+    expect(store.getState().refusedAnswers.refused).toEqual([
+      { id: refused.id, player: 'id:1', text: 'This quiz has closed.' },
+    ]);
   });
 
   it('"already answered" after a lost reply settles the answer quietly, without a score of its own', async () => {
@@ -176,9 +180,10 @@ describe('the answer outbox against a service', () => {
     service.answerWith(() => replies.shift() as TestAnswer);
     give('id:1', 1);
     await until(() => waiting().length === 0);
-    expect([flashTexts(), store.getState().answer]).toMatchObject([
+    expect([flashTexts(), store.getState().answer, store.getState().refusedAnswers]).toMatchObject([
       [],
       { failure: false, data: { totalScore: 6 } },
+      { refused: [] },
     ]);
     give('id:1', 2);
     await until(() => store.getState().answer.data !== null && waiting().length === 0);

@@ -11,6 +11,7 @@ import {
   type PendingAnswer,
 } from '../core/outboxSlice';
 import type { OutboxStorage } from '../core/persistence';
+import { answerRefused } from '../core/refusedAnswers';
 import { sessionStarted, type SessionState } from '../core/sessionSlice';
 import { withOutboxLock } from '../platform/sharedStorage';
 import ActionCreators from './ActionCreators';
@@ -42,13 +43,21 @@ export type AnswerFate =
 /** The service's "already answered": that question of the play has an answer recorded. */
 const ALREADY_ANSWERED = 409;
 
+const failureFacts = (failure: NonNullable<FailureValue>) =>
+  ({ kind: 'answer', status: failure.status, body: failure.data }) as const;
+
 /** How a failed send of an answer is settled, from what came back. */
 export function answerFate(failure: FailureValue): Exclude<AnswerFate, 'accepted'> {
   if (failure === undefined) return 'retry';
   if (failure.status === ALREADY_ANSWERED) return 'alreadyRecorded';
-  const facts = { kind: 'answer', status: failure.status, body: failure.data } as const;
+  const facts = failureFacts(failure);
   if (describeFailure(facts).endsSession) return 'sessionEnded';
   return isPassingFailure(facts) ? 'retry' : 'refused';
+}
+
+/** What the player is told of a refusal: the words of its flash message. */
+export function refusalText(failure: NonNullable<FailureValue>): string {
+  return describeFailure(failureFacts(failure)).flashTexts.join(' ');
 }
 
 export const RetryDelays = { firstMs: 2000, longestMs: 60000 } as const;
@@ -132,6 +141,9 @@ export function startAnswerOutbox(startListening: StartListening, storage: Outbo
       if (fate === 'refused' || fate === 'alreadyRecorded') await settle(answer, api);
       if (fate === 'refused' && isCurrentGeneration(generation)) {
         api.dispatch(ActionCreators.failure(ActionTypes.ANSWER, failure));
+        // The flash message goes after a few seconds; this note stays until the player has read it.
+        const text = refusalText(failure as NonNullable<FailureValue>);
+        api.dispatch(answerRefused({ id: answer.id, player: answer.player, text }));
       }
       return fate;
     }

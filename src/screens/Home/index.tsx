@@ -41,6 +41,7 @@ export default function Home() {
   const dispatch = useAppDispatch();
   const detailData = useAppSelector((state) => state.detail.data);
   const detail = useMemo(() => readDetail(detailData), [detailData]);
+  const fetchedAt = useAppSelector((state) => state.cachedLists.detail);
   const { userDetail } = detail;
   const { moreContrast } = useAccessibilityPreferences();
 
@@ -111,6 +112,7 @@ export default function Home() {
             keyExtractor={keyOf}
             ListHeaderComponent={matchListHeader}
             fetchRequest={_onFetch}
+            fetchedAt={fetchedAt}
           />
         </View>
       </ScrollView>

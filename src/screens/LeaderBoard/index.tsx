@@ -50,6 +50,7 @@ export default function LeaderBoard() {
   const { selectedTab } = state;
   const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
   const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
+  const fetchedAt = useAppSelector((store) => store.cachedLists[Groupings[selectedTab].slice]);
 
   // The tabs whose records the service has answered since they were last pressed: until then an
   // empty list is loading, not empty.
@@ -171,6 +172,7 @@ export default function LeaderBoard() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           fetchRequest={_onListRequest}
+          fetchedAt={fetchedAt}
           onViewableItemsChanged={onViewableItemsChanged}
           {...rowGroupRole(hasRows)}
           // The list stays drawn while it loads: its end-of-list report is what asks on opening.

@@ -16,6 +16,7 @@ import ActionCreators from '../../service/ActionCreators';
 import { displayText, readStatistics, readUser, type StatisticsRecord } from '../../service/contract';
 import { AppStyles, Colors, Images, useAccessibilityPreferences, useContrastColour } from '../../theme';
 import { ScoreTag } from '../cells';
+import RefusedAnswerNote from '../cells/RefusedAnswerNote';
 import { quizResourcePath } from '../../service/quizPaths';
 import { lastQuizReview } from '../shared/quizReview';
 import { joinedDateText, lastActivePhrase } from './dates';
@@ -139,6 +140,7 @@ export default function PlayerRecords() {
           <Text style={styles.detailsLine}>{joinedDateText(user?.createdAt)}</Text>
         </PictureBackground>
         <Text style={styles.statisticsTitle}>Statistics</Text>
+        <RefusedAnswerNote />
         {!allSent && <Text style={styles.waitingNote}>{WaitingTexts.figuresMayMiss(waiting)}</Text>}
         <Scorecard balls={statistics.stats} ballColour={red} runsColour={runsColour} />
         <View style={styles.tags}>

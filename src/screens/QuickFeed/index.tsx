@@ -22,6 +22,7 @@ export default function QuickFeed() {
   const dispatch = useAppDispatch();
   const QuickFeedData = useAppSelector((state) => state.quickFeed.data);
   const items = useMemo(() => readFeed(QuickFeedData), [QuickFeedData]);
+  const fetchedAt = useAppSelector((state) => state.cachedLists.quickFeed);
 
   const _getRecords = useCallback(() => {
     dispatch(ActionCreators.request(ActionTypes.QUICK_FEED, AppConfig.news_feed, 'get', null, true));
@@ -34,7 +35,13 @@ export default function QuickFeed() {
 
   return (
     <ScreenBackground style={styles.container}>
-      <FlatListHandler data={items} renderItem={renderItem} keyExtractor={keyOf} onBackOnline={_getRecords} />
+      <FlatListHandler
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onBackOnline={_getRecords}
+        fetchedAt={fetchedAt}
+      />
     </ScreenBackground>
   );
 }

@@ -5,6 +5,7 @@ import { changeDeviceSetting, deviceSettings } from '../../core/deviceSettings';
 import { runsForAnswer } from '../../core/runs';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
+import ActionCreators from '../../service/ActionCreators';
 import { setOnline } from '../../service/connectivity';
 import { SAVED_FOR_LATER } from './answerAnnouncement';
 import { Metrics } from '../../theme';
@@ -550,6 +551,25 @@ describe('Quiz: where the player is and how it went', () => {
     expect(screen.getByText('This quiz: 6')).toBeTruthy();
     advance(5000);
     expect(screen.getByLabelText('Current Score 0')).toBeTruthy();
+    expect(screen.getByText('This quiz: 6')).toBeTruthy();
+    choose('A: Alpha 2');
+    submit();
+    await untilAnswered();
+    expect(screen.getByText('This quiz: 12')).toBeTruthy();
+  });
+
+  it('a resumed quiz shows the runs it had so far, and counts on from there', async () => {
+    await openQuiz();
+    choose('B: Bravo 1');
+    submit();
+    await untilAnswered();
+    app.unmount();
+
+    // Continued after a restart: no answer of the service is in memory any more.
+    act(() => void app.store.dispatch(ActionCreators.reset()));
+    await renderApp({ sharing: app });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue your quiz' }));
+    expect(screen.getByText('Question 2?')).toBeTruthy();
     expect(screen.getByText('This quiz: 6')).toBeTruthy();
     choose('A: Alpha 2');
     submit();

@@ -22,6 +22,7 @@ import { isOnline } from '../../service/connectivity';
 import { type ChoiceRecord, type QuizRecord, readQuiz } from '../../service/contract';
 import { quizRequestPath } from '../../service/quizPaths';
 import { Colors, useContrastColour } from '../../theme';
+import RefusedAnswerNote from '../cells/RefusedAnswerNote';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
 import { lastQuizReview, type ReviewedQuestion } from '../shared/quizReview';
 import { answerAnnouncement } from './answerAnnouncement';
@@ -129,6 +130,7 @@ export default function Quiz() {
       ...point,
       quiz: progress.quiz,
       startedAt: progress.startedAt,
+      runsSoFar: progress.runsSoFar,
       seconds: (now - point.shownAt) / 1000,
     };
   });
@@ -150,7 +152,7 @@ export default function Quiz() {
   const [wrongAnswers, setWrongAnswers] = useState(0);
   // When the question on screen appeared: its clock, its start time and its runs count from here.
   const questionStartMs = useRef(resumed?.shownAt ?? 0);
-  const runsSoFar = useRunsSoFar(quiz);
+  const runsSoFar = useRunsSoFar(quiz, resumed?.runsSoFar);
   const resultRef = useRef<View>(null);
   // The player's picks, question by question, for the review on the records screen.
   const picks = useRef<ReviewedQuestion[]>([]);
@@ -202,9 +204,10 @@ export default function Quiz() {
         answeredCount: questionIndex + (submitted ? 1 : 0),
         shownAt: questionStartMs.current,
         startedAt,
+        runsSoFar,
       }),
     );
-  }, [dispatch, player, shown, quizData, questionIndex, submitted, startedAt]);
+  }, [dispatch, player, shown, quizData, questionIndex, submitted, startedAt, runsSoFar]);
 
   // A new question is said and takes the focus; the first one too, once the quiz has arrived.
   const question = shown ? quiz.questions[questionIndex] : undefined;
@@ -343,6 +346,7 @@ export default function Quiz() {
           <QuizButton label={isLastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
         )}
       </View>
+      <RefusedAnswerNote />
       <WaitingAnswersNote offlineHint style={styles.waitingNote} />
       <CelebrationPopup runs={celebration.visible ? celebration.runs : 0} onClose={_onClosePopup} />
       {wrongAnswers > 0 && <AudioPlayerView key={wrongAnswers} audioFilePath={Sounds.wronganswer} />}

@@ -15,10 +15,11 @@ export function totalOfThisQuiz(answer: unknown, questionIds: ReadonlySet<string
 }
 
 /**
- * The runs of this quiz so far, from the service's answers as they arrive. The header's "Current
- * Score" falls back to 0 at every question; this stays.
+ * The runs of this quiz so far, from the service's answers as they arrive, starting from `before`
+ * (the figure stored with a resumed quiz, else 0). The header's "Current Score" falls back to 0 at
+ * every question; this stays.
  */
-export function useRunsSoFar(quiz: QuizRecord): number {
+export function useRunsSoFar(quiz: QuizRecord, before = 0): number {
   const questionIds = useMemo(
     () =>
       new Set(
@@ -32,7 +33,7 @@ export function useRunsSoFar(quiz: QuizRecord): number {
   );
   const total = useAppSelector((state) => totalOfThisQuiz(state.answer.data, questionIds));
   // Kept while the slice holds no total (after a reset), taken over as a new one arrives.
-  const [runs, setRuns] = useState(0);
+  const [runs, setRuns] = useState(before);
   if (total !== undefined && total !== runs) setRuns(total);
   return runs;
 }

@@ -39,6 +39,7 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
 
   const areaData = useAppSelector((store) => store[slice].data);
   const records = useMemo(() => readLeaderboard(areaData), [areaData]);
+  const fetchedAt = useAppSelector((store) => store.cachedLists[slice]);
 
   const _getRecords = useCallback(
     (showHud: boolean = true) => {
@@ -83,6 +84,7 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
           keyExtractor={keyOf}
           ListHeaderComponent={records.length > 0 ? tableHeader : plainHeader}
           fetchRequest={_onFetch}
+          fetchedAt={fetchedAt}
           onViewableItemsChanged={onViewableItemsChanged}
           {...rowGroupRole(records.length > 0)}
         />
