@@ -94,7 +94,9 @@ const SCENARIOS: Scenario[] = [
   {
     name: "the answer's result arriving",
     run: () => untilStore(store, (state) => !Array.isArray(state.answer.data)),
-    expected: { CurrentScore: 1 },
+    // The screen itself takes the quiz's new total: it is stored with the quiz's progress, and the
+    // header shows it beside the current score.
+    expected: { Quiz: 1, QuizHeader: 1, CurrentScore: 1 },
   },
   { name: 'a clock tick while submitted', run: () => advance(1000), expected: {} },
 ];
