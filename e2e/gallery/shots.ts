@@ -59,6 +59,11 @@ export const SHOTS = [
   { name: 'quiz-reduced-motion', caption: 'Less motion asked for: a still six instead of the animation' },
   { name: 'answer-waiting', caption: 'An answer the service did not take yet: it waits and is sent again' },
   { name: 'saved-offline', caption: 'Offline: the answer is saved and the quiz goes on' },
+  {
+    name: 'offline-dashboard',
+    caption:
+      'Started without the service: the dashboard last seen, with its age, until the connection is back',
+  },
   { name: 'continue-entry', caption: 'Back after an interruption: "Continue your quiz" on the landing page' },
   {
     name: 'quiz-resumed',

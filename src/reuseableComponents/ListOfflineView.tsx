@@ -56,7 +56,15 @@ const styles = StyleSheet.create({
     backgroundColor: MoreContrastColors.flash.danger,
   },
   noticeText: { ...Fonts.SemiBold(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
-  updated: { paddingVertical: 4, paddingHorizontal: Metrics.baseMargin },
+  // Lists stand on light cards and on the dark pitch alike: the note brings its own dark ground.
+  updated: {
+    alignSelf: 'center',
+    marginVertical: 4,
+    paddingVertical: 2,
+    paddingHorizontal: Metrics.smallMargin,
+    borderRadius: Metrics.smallMargin,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
   updatedText: { ...Fonts.Regular(Fonts.Size.xSmall, Colors.primary.white), textAlign: 'center' },
 });
 
