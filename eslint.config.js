@@ -21,7 +21,7 @@ const shipsAlone = {
   message: 'The app ships alone: it imports nothing of the demo service or the tooling.',
 };
 
-/** The layering of the app's code, as import rules (ARCHITECTURE.md, "Layout"). */
+/** The layering of the app's code, as import rules (docs/design.md, "Layering"). */
 const layering = [
   // A screen never imports another screen; a cell or the shared module never imports a screen.
   ...screenFolders.map((folder) => ({

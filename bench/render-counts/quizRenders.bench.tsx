@@ -33,7 +33,7 @@ const QUIZ_PARTS = new Set([
   'OptionsGrid',
   'OptionsCard',
   'Card',
-  'SubmitButton',
+  'QuizButton',
   'CelebrationPopup',
   'AudioPlayerView',
 ]);
@@ -86,7 +86,8 @@ const SCENARIOS: Scenario[] = [
       OptionsGrid: 1,
       OptionsCard: 1,
       Card: 1,
-      SubmitButton: 1,
+      // Submit turns disabled and "Next question" appears beside it.
+      QuizButton: 2,
       CelebrationPopup: 1,
       AudioPlayerView: 1,
     },

@@ -64,7 +64,7 @@ function RecordsRoute() {
   );
 }
 
-const SCREENS: Record<string, { Screen: ComponentType; load(): void }> = {
+const SCREENS = {
   leaderboard: {
     Screen: withMark(LeaderBoard),
     load() {
@@ -88,9 +88,12 @@ const SCREENS: Record<string, { Screen: ComponentType; load(): void }> = {
       store.dispatch({ type: ActionTypes.PLAYER_RECORDS.SUCCESS, data, meta: {} });
     },
   },
-};
+} satisfies Record<string, { Screen: ComponentType; load(): void }>;
 
-const { Screen, load } = SCREENS[screen];
+const SCREEN_NAMES = Object.keys(SCREENS) as (keyof typeof SCREENS)[];
+const shownScreen = SCREEN_NAMES.find((name) => name === screen);
+if (!shownScreen) throw new Error(`No bench screen "${screen}": there are ${SCREEN_NAMES.join(', ')}`);
+const { Screen, load } = SCREENS[shownScreen];
 load();
 
 function Bench() {

@@ -77,7 +77,7 @@ async function splitRoot(): Promise<string | undefined> {
 const MIGRATIONS: readonly Migration[] = [{ toVersion: 1, run: splitRoot }];
 
 /** The layout this version writes. */
-export const STORED_VERSION = MIGRATIONS[MIGRATIONS.length - 1].toVersion;
+export const STORED_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.toVersion));
 
 async function storedVersion(): Promise<number> {
   const version = Number(await AsyncStorage.getItem(StorageKeys.version));

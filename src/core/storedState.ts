@@ -156,14 +156,16 @@ export async function readStoredState(now = Date.now()): Promise<RestoredState> 
   const answerKeys = (await AsyncStorage.getAllKeys()).filter((key) =>
     key.startsWith(StorageKeys.answerPrefix),
   );
-  const [[, userText], [, sessionText], [, progressText], ...listAndAnswerEntries] =
-    await AsyncStorage.multiGet([
-      StorageKeys.user,
-      StorageKeys.session,
-      StorageKeys.quizProgress,
-      ...CACHED_LIST_KINDS.map(cachedListKey),
-      ...answerKeys,
-    ]);
+  const entries = await AsyncStorage.multiGet([
+    StorageKeys.user,
+    StorageKeys.session,
+    StorageKeys.quizProgress,
+    ...CACHED_LIST_KINDS.map(cachedListKey),
+    ...answerKeys,
+  ]);
+  const textAt = (position: number) => entries[position]?.[1] ?? null;
+  const [userText, sessionText, progressText] = [textAt(0), textAt(1), textAt(2)];
+  const listAndAnswerEntries = entries.slice(3);
   const listTexts = listAndAnswerEntries.slice(0, CACHED_LIST_KINDS.length).map(([, text]) => text);
   const answerEntries = listAndAnswerEntries.slice(CACHED_LIST_KINDS.length);
   const user = await readSignedInUser(userText);

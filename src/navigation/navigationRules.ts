@@ -49,6 +49,7 @@ export function resolvePush(
   const push: Push = { routeName, params, newKey };
   const branchIndex = activeIndex(root);
   const branch = root.routes[branchIndex];
+  if (!branch) return null;
   const taken = offerToEntry(branch, graph, push);
   if (taken) return replaceEntry(root, branchIndex, taken);
 
@@ -60,20 +61,23 @@ export function resolvePush(
 /** The entry with the push taken by its nested stack, or null when it has none or it does not take it. */
 function offerToEntry(entry: StackEntry, parent: StackShape, push: Push): StackEntry | null {
   const shape = parent.routes.find((route) => route.name === entry.name)?.stack;
-  const taken = shape && offerToStack(entry.state ?? freshState(shape, push.newKey), shape, push);
+  const state = shape && (entry.state ?? freshState(shape, push.newKey));
+  const taken = shape && state && offerToStack(state, shape, push);
   return taken ? { ...entry, state: taken } : null;
 }
 
 function offerToStack(state: StackState, shape: StackShape, push: Push): StackState | null {
   for (let i = activeIndex(state); i >= 0; i -= 1) {
-    const taken = offerToEntry(state.routes[i], shape, push);
+    const entry = state.routes[i];
+    const taken = entry && offerToEntry(entry, shape, push);
     if (taken) return replaceEntry(state, i, taken);
   }
 
   if (!shape.routes.some((route) => route.name === push.routeName)) return null;
   const shown = state.routes.slice(0, activeIndex(state) + 1);
   const existing = shown.findLastIndex((entry) => entry.name === push.routeName);
-  if (existing >= 0) return replaceEntry(state, existing, withParams(shown[existing], push.params));
+  const entry = shown[existing];
+  if (entry) return replaceEntry(state, existing, withParams(entry, push.params));
   const routes = [...shown, { key: push.newKey(push.routeName), name: push.routeName, params: push.params }];
   return { ...state, index: routes.length - 1, routes };
 }
@@ -94,10 +98,10 @@ function activeIndex(state: StackState): number {
   return state.index ?? state.routes.length - 1;
 }
 
-/** A nested stack that has not been drawn yet stands at its first route. */
-function freshState(shape: StackShape, newKey: Push['newKey']): StackState {
-  const first = shape.routes[0].name;
-  return { index: 0, routes: [{ key: newKey(first), name: first }] };
+/** A nested stack that has not been drawn yet stands at its first route (a stack of none has no state). */
+function freshState(shape: StackShape, newKey: Push['newKey']): StackState | undefined {
+  const first = shape.routes[0]?.name;
+  return first === undefined ? undefined : { index: 0, routes: [{ key: newKey(first), name: first }] };
 }
 
 /** The stack back at entry `index`, with that entry replaced and everything above it closed. */

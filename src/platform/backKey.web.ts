@@ -20,7 +20,7 @@ function onKeyDown(event: KeyboardEvent): void {
   const rootIndex = chain.length - 1;
   for (let i = 0; i < chain.length; i += 1) {
     if (i === rootIndex && navigatorHandler?.()) return;
-    if (chain[i]()) return;
+    if (chain[i]?.()) return;
   }
   if (chain.length === 0) navigatorHandler?.();
 }

@@ -20,7 +20,8 @@ export function dayText(date: Date, offsetMinutes?: number): string {
 
 /** The moment on the given day that keeps the time of day of `base` (local, or at the offset). */
 export function dateAtDay(day: string, base: Date, offsetMinutes?: number): Date {
-  const [, year, month, date] = DAY_TEXT.exec(day)!.map(Number);
+  const [, yearText, monthText, dateText] = DAY_TEXT.exec(day)!;
+  const [year, month, date] = [Number(yearText), Number(monthText), Number(dateText)];
   if (offsetMinutes === undefined) {
     return new Date(
       year,

@@ -152,7 +152,7 @@ export function PdfDocument({
     });
   }, [shown, sizes, width]);
   const tops = useMemo(() => stackedTops(heights, PAGE_GAP), [heights]);
-  const columnHeight = heights.length === 0 ? 0 : tops[tops.length - 1] + heights[heights.length - 1];
+  const columnHeight = (tops.at(-1) ?? 0) + (heights.at(-1) ?? 0);
   const near = pagesNear(tops, heights, view.offset, view.height);
 
   const reportPage = (page: number) => {
@@ -199,9 +199,9 @@ export function PdfDocument({
                   key={index + 1}
                   opened={shown}
                   pageNumber={index + 1}
-                  top={tops[index]}
+                  top={tops[index] ?? 0}
                   width={width}
-                  height={heights[index]}
+                  height={heights[index] ?? 0}
                   onSize={onPageSize}
                 />
               ))}

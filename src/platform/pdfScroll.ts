@@ -12,14 +12,14 @@ export function currentPageAt(
 ): number {
   const count = pageTops.length;
   if (count === 0) return 0;
-  const contentHeight = pageTops[count - 1] + pageHeights[count - 1];
+  const contentHeight = (pageTops.at(-1) ?? 0) + (pageHeights.at(-1) ?? 0);
   if (offset <= 0) return 1;
   if (offset + visibleHeight >= contentHeight - 1) return count;
   const visibleBottom = offset + visibleHeight;
   let page = 1;
   let mostVisible = -1;
   pageTops.forEach((top, index) => {
-    const shown = Math.min(top + pageHeights[index], visibleBottom) - Math.max(top, offset);
+    const shown = Math.min(top + (pageHeights[index] ?? 0), visibleBottom) - Math.max(top, offset);
     if (shown > mostVisible) {
       mostVisible = shown;
       page = index + 1;
@@ -52,7 +52,7 @@ export function pagesNear(
   const to = offset + 2 * visibleHeight;
   const near: number[] = [];
   pageTops.forEach((top, index) => {
-    if (top + pageHeights[index] > from && top < to) near.push(index);
+    if (top + (pageHeights[index] ?? 0) > from && top < to) near.push(index);
   });
   return near;
 }

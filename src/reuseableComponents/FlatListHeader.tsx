@@ -17,17 +17,19 @@ export interface FlatListHeaderProps {
 }
 
 /** The column titles of a leaderboard: the header row of its table, each title over its column. */
+const COLUMN_TITLES = { rank: 'RANK', name: 'NAME', score: 'SCORE' } as const;
+
 function FlatListHeader({ tabname = '', isTableRow = true }: FlatListHeaderProps) {
   return (
     <View style={[leaderboardColumns.row, styles.row]} role={isTableRow ? 'row' : undefined}>
-      {['RANK', 'NAME', 'SCORE', tabname].map((title, column) => (
+      {LEADERBOARD_COLUMN_ORDER.map((column) => (
         <Text
           key={column}
           role={isTableRow ? 'columnheader' : undefined}
           maxFontSizeMultiplier={TABLE_MAX_FONT_SCALE}
-          style={[leaderboardColumns[LEADERBOARD_COLUMN_ORDER[column]], styles.title]}
+          style={[leaderboardColumns[column], styles.title]}
         >
-          {title}
+          {column === 'area' ? tabname : COLUMN_TITLES[column]}
         </Text>
       ))}
     </View>

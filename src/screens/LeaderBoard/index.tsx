@@ -125,7 +125,8 @@ export default function LeaderBoard() {
   const _onTabStep = useCallback(
     (step: ArrowStep) => {
       const to = (TAB_ORDER.indexOf(selectedTab) + step + TAB_ORDER.length) % TAB_ORDER.length;
-      _onSelectedItem(TAB_ORDER[to]);
+      const tab = TAB_ORDER[to];
+      if (tab) _onSelectedItem(tab);
       moveFocus(tabs.current[to] ?? null);
     },
     [selectedTab, _onSelectedItem],

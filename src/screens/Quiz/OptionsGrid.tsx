@@ -23,20 +23,21 @@ interface OptionsGridProps {
  * (the picked option, else the first), the arrow keys moving the pick within it.
  */
 function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: OptionsGridProps) {
-  // One lasting press action per option, so that a card redraws only when its own state changes.
-  const pressActions = useMemo(() => choices.map((choice) => () => onSelect(choice)), [choices, onSelect]);
   const cards = useRef<(View | null)[]>([]);
-  const cardRefs = useMemo(
-    () => choices.map((_choice, position) => (card: View | null) => void (cards.current[position] = card)),
-    [choices],
-  );
-  const pickedAt = choices.findIndex((choice) => choice.id === selectedId);
   // The arrows go on from the option with the focus (Tab leaves it on the group's stop unpicked).
   const focusedAt = useRef(-1);
-  const focusActions = useMemo(
-    () => choices.map((_choice, position) => () => void (focusedAt.current = position)),
-    [choices],
+  // Lasting actions per option, so that a card redraws only when its own state changes.
+  const options = useMemo(
+    () =>
+      choices.map((choice, position) => ({
+        choice,
+        onPress: () => onSelect(choice),
+        onFocus: () => void (focusedAt.current = position),
+        ref: (card: View | null) => void (cards.current[position] = card),
+      })),
+    [choices, onSelect],
   );
+  const pickedAt = choices.findIndex((choice) => choice.id === selectedId);
 
   const _onStep = useCallback(
     (step: ArrowStep) => {
@@ -44,7 +45,8 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
       const current = focusedAt.current !== -1 ? focusedAt.current : pickedAt;
       const from = current === -1 ? (step === 1 ? -1 : 0) : current;
       const to = (from + step + choices.length) % choices.length;
-      onSelect(choices[to]);
+      const choice = choices[to];
+      if (choice) onSelect(choice);
       moveFocus(cards.current[to] ?? null);
     },
     [choices, pickedAt, onSelect],
@@ -54,10 +56,10 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
   return (
     // The options scroll with the question above them (the screen's body), never on their own.
     <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={question} {...keys}>
-      {choices.map((choice, position) => (
+      {options.map(({ choice, onPress, onFocus, ref }, position) => (
         <OptionsCard
           key={`${position}:${choice.id}`}
-          ref={cardRefs[position]}
+          ref={ref}
           option={optionLetter(position)}
           text={choice.text}
           background={optionColour(position)}
@@ -65,8 +67,8 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
           isCorrect={submitted && choice.isCorrect}
           isWrongPick={submitted && position === pickedAt && !choice.isCorrect}
           isTabStop={pickedAt === -1 ? position === 0 : position === pickedAt}
-          onPress={pressActions[position]}
-          onFocus={focusActions[position]}
+          onPress={onPress}
+          onFocus={onFocus}
         />
       ))}
     </View>

@@ -58,7 +58,8 @@ const spokenText = (text: string) =>
 /** The correct option of a question as it is named on screen, "C: 5". */
 function correctOptionName(choices: ChoiceRecord[]): string | undefined {
   const position = choices.findIndex((choice) => choice.isCorrect);
-  return position === -1 ? undefined : `${optionLetter(position)}: ${choices[position].text}`;
+  const correct = choices[position];
+  return correct && `${optionLetter(position)}: ${correct.text}`;
 }
 
 // A long text scrolls within its own area, which grows with the player's text size, so that the

@@ -16,5 +16,5 @@ export function optionLetter(position: number): string {
 }
 
 export function optionColour(position: number): string {
-  return OPTION_COLOURS[position % OPTION_COLOURS.length];
+  return OPTION_COLOURS[position % OPTION_COLOURS.length] ?? OPTION_COLOURS[0];
 }
