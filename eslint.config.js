@@ -9,7 +9,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
 // Folders under src/screens that every screen may use: the cells and the shared module.
 const SHARED_SCREEN_FOLDERS = ['cells', 'shared'];
-const screensDir = path.join(path.dirname(require.resolve('./package.json')), 'src/screens');
+const projectDir = path.dirname(require.resolve('./package.json'));
+const screensDir = path.join(projectDir, 'src/screens');
 const screenFolders = fs
   .readdirSync(screensDir, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -105,5 +106,22 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'src/theme/Metrics.ts'],
     rules: { 'no-restricted-properties': 'off' },
+  },
+  {
+    // Checks that need the types: the app and the demo service, each read through its own config.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: [...TESTS, '**/*.test.*.ts'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: projectDir,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
   },
 ]);

@@ -30,7 +30,13 @@ async function main(): Promise<void> {
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      service.close().then(() => process.exit(0));
+      service.close().then(
+        () => process.exit(0),
+        (error: unknown) => {
+          console.error('The demo service did not close cleanly:', error);
+          process.exit(1);
+        },
+      );
     });
   }
 }

@@ -82,7 +82,7 @@ async function buildPlayers(now: Date, demoPassword: string, random: () => numbe
   const demoHashes = await Promise.all(DEMO_USER_NAMES.map(() => hashPassword(demoPassword)));
   return NAMES.map(([firstName, lastName], index) => {
     const id = index + 1;
-    const demoName = DEMO_USER_NAMES[index];
+    const demoName = DEMO_USER_NAMES.at(index);
     const userName = demoName ?? `${firstName}.${lastName}`.toLowerCase();
     const joinedDaysAgo = 90 + Math.floor(random() * 330);
     return {

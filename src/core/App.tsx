@@ -94,6 +94,8 @@ function ClosedView() {
         accessibilityRole="button"
         accessibilityLabel="Open Velmora again"
         style={styles.button}
+        // A phone has no page to load again.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
         onPress={() => globalThis.location?.reload()}
       >
         <Text style={styles.buttonText}>Open Velmora again</Text>

@@ -190,7 +190,8 @@ export function startPersistence(store: Store<RootState>): Persistence {
       unsubscribes.push(store.subscribe(write), subscribeToOtherTabs(fromOtherTab));
       restored = true;
       restoredListeners.forEach((listener) => listener());
-    });
+    })
+    .catch((error: unknown) => console.error('The stored state could not be taken in', error));
 
   return {
     isRestored: () => restored,

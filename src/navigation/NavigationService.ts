@@ -73,7 +73,7 @@ function reset(): void {
 /** Closes the signed-in branch if it shows: the sign-in screen takes its place. */
 function leaveSignedInBranch(): void {
   const ready = readyContainer();
-  if (ready && ready.root.routes[ready.root.index ?? 0]?.name !== 'authStack') reset();
+  if (ready && ready.root.routes[ready.root.index]?.name !== 'authStack') reset();
 }
 
 // The graph has no drawer: these are kept for callers written against one, and change nothing.

@@ -13,5 +13,5 @@ export function followScreenReader(): { isOn: () => boolean; stop: () => void } 
   const changes = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => {
     on = enabled;
   });
-  return { isOn: () => on, stop: () => changes?.remove() };
+  return { isOn: () => on, stop: () => changes.remove() };
 }

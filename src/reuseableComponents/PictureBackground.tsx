@@ -31,6 +31,8 @@ export default function PictureBackground({
   style,
   children,
 }: PictureBackgroundProps) {
+  // No style flattens to nothing.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>

@@ -178,6 +178,8 @@ export function startAnswerOutbox(startListening: StartListening, storage: Outbo
       do {
         askedAgain = false;
         await withOutboxLock(() => sendInTurn(api));
+        // Set again by a wake-up that came while this send ran.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       } while (askedAgain);
     } finally {
       sending = false;

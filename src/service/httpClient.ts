@@ -161,6 +161,8 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
         return await answerOf(response);
       } catch (error) {
         if (error instanceof HttpFailure) throw error;
+        // Set by the time-out's timer while the request ran.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
         if (timedOut) throw new HttpFailure(settings.timeoutText, 'timeout');
         throw new HttpFailure('No answer from the service', 'unreachable');
       } finally {

@@ -110,11 +110,12 @@ export default function PlayerRecords() {
     fromHome !== true && finished !== null && String(finished.quizId) === String(quizId)
       ? finished
       : undefined;
-  const _onShare = useCallback(async () => {
-    const outcome = await shareText(shareMessage(statistics, review?.title));
-    if (outcome === 'copied')
-      FlashMessage({ message: 'Result copied: paste it wherever you like', type: 'success' });
-    if (outcome === 'failed') FlashMessage({ message: 'The result could not be shared' });
+  const _onShare = useCallback(() => {
+    void shareText(shareMessage(statistics, review?.title)).then((outcome) => {
+      if (outcome === 'copied')
+        FlashMessage({ message: 'Result copied: paste it wherever you like', type: 'success' });
+      if (outcome === 'failed') FlashMessage({ message: 'The result could not be shared' });
+    });
   }, [statistics, review?.title]);
 
   const firstName = user?.firstName ?? '';
