@@ -22,6 +22,17 @@ const shipsAlone = {
   message: 'The app ships alone: it imports nothing of the demo service or the tooling.',
 };
 
+const flashLibrary = {
+  name: 'react-native-flash-message',
+  message: 'Flash messages go through the outlet in src/core/FlashMessage.ts.',
+};
+
+const navigationHook = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Screens move through src/navigation/NavigationService.ts, whose pushes are typed by route.',
+};
+
 /** The layering of the app's code, as import rules (docs/design.md, "Layering"). */
 const layering = [
   // A screen never imports another screen; a cell or the shared module never imports a screen.
@@ -77,17 +88,7 @@ module.exports = defineConfig([
           zones: [shipsAlone, ...layering],
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-flash-message',
-              message: 'Flash messages go through the outlet in src/core/FlashMessage.ts.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [flashLibrary] }],
       'no-restricted-properties': [
         'error',
         {
@@ -97,6 +98,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [flashLibrary, navigationHook] }] },
   },
   {
     // The outlet, the area it draws in (loaded after the first screen), and the tests' stand-in for that area.
