@@ -1,5 +1,6 @@
 import type { MenuItem } from '../screens/cells/NavigationCell';
 import NavigationService from './NavigationService';
+import type { GraphRoute } from './screenGraph';
 import { useRouteParams } from './types';
 
 /**
@@ -31,11 +32,13 @@ export function useRouteProbes(): unknown[] {
   };
   // @ts-expect-error a screen reading the parameters of a route that takes none
   const none = useRouteParams<'home'>();
+  // @ts-expect-error a route of the graph showing another route's screen
+  const crossed: GraphRoute = { name: 'city', screen: 'Quiz' };
 
   // What the table allows.
   NavigationService.push('quiz');
   NavigationService.push('quiz', { quizId: 4 });
   NavigationService.push('pdfViewer', { pdfUrl: 'https://example.com/a.pdf' });
   const { quizId, fromHome } = useRouteParams<'playerRecord'>();
-  return [misrouted, none, quizId, fromHome];
+  return [misrouted, none, crossed, quizId, fromHome];
 }

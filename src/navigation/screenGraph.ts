@@ -12,26 +12,37 @@ import {
 } from './NavigationOptions';
 import type { RouteName } from './routes';
 
-/** The screens, by the folder each lives in under src/screens. */
-export type ScreenName =
-  | 'SignIn'
-  | 'LandingPage'
-  | 'Home'
-  | 'PlayerRecords'
-  | 'Bonus'
-  | 'Quiz'
-  | 'Challenges'
-  | 'LeaderBoard'
-  | 'City'
-  | 'Division'
-  | 'Region'
-  | 'QuickFeed'
-  | 'QuickFeedDetail'
-  | 'PdfView';
+/**
+ * The screens, by the folder each lives in under src/screens, and the route each is shown on: the
+ * route whose parameters it reads. A stack can only show a screen on that screen's own route.
+ */
+interface ScreenRoutes {
+  SignIn: 'SignIn';
+  LandingPage: 'landingPage';
+  Home: 'home';
+  PlayerRecords: 'playerRecord';
+  Bonus: 'Bonus';
+  Quiz: 'quiz';
+  Challenges: 'challenges';
+  LeaderBoard: 'Leaderboard';
+  City: 'city';
+  Division: 'division';
+  Region: 'region';
+  QuickFeed: 'quickFeed';
+  QuickFeedDetail: 'quickFeedDetails';
+  PdfView: 'pdfViewer';
+}
+
+export type ScreenName = keyof ScreenRoutes;
+
+/** A route that shows a screen: only the one route that screen is for. */
+type ScreenRoute = {
+  [S in ScreenName]: { name: ScreenRoutes[S] & RouteName; screen: S; stack?: never };
+}[ScreenName];
 
 /** A route shows either a screen or a nested stack; `options` are the route's own header options. */
-export type GraphRoute = { name: RouteName; options?: HeaderOptions } & (
-  { screen: ScreenName; stack?: never } | { stack: GraphStack; screen?: never }
+export type GraphRoute = { options?: HeaderOptions } & (
+  ScreenRoute | { name: RouteName; stack: GraphStack; screen?: never }
 );
 
 /** A stack: its routes in order (the first is where it starts) and the defaults of every route. */
