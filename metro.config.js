@@ -1,6 +1,7 @@
 /**
- * Expo's Metro configuration with one resolution rule that keeps the phone bundle to what it runs.
- * The rule names the imports it changes; everything else resolves as Expo resolves it.
+ * Expo's Metro configuration with resolution rules that keep the phone bundle and the web's first
+ * chunk to what they run. Each rule names the imports it changes; everything else resolves as Expo
+ * resolves it.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
