@@ -94,11 +94,6 @@ module.exports = defineConfig([
           property: 'OS',
           message: 'Platform differences live in src/platform (and the platform members of Metrics).',
         },
-        ...['FlatList', 'SectionList'].map((property) => ({
-          object: 'Animated',
-          property,
-          message: `The web build leaves Animated.${property} empty (metro.config.js): make it with Animated.createAnimatedComponent.`,
-        })),
       ],
     },
   },

@@ -19,18 +19,12 @@ const blobUtilRoot = path.dirname(require.resolve('react-native-blob-util/packag
  */
 const UNUSED_BLOB_UTIL_PARTS = new Set(['./json-stream', './polyfill']);
 
-const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
-const styleSheetDir = path.join(webDist, 'exports', 'StyleSheet');
-const animatedDir = path.join(webDist, 'vendor', 'react-native', 'Animated');
-
-/**
- * react-native-web's `Animated` imports an animated FlatList and SectionList, and with them the
- * whole virtualized list, into every chunk that animates anything: the sign-in screen's fields
- * among them. They resolve to empty modules here, so `Animated.FlatList` and `Animated.SectionList`
- * are left empty on the web (the lint forbids them); the one animated list makes its own
- * (`reuseableComponents/FlatListHandler.tsx`), which comes after the first screen.
- */
-const UNUSED_ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const styleSheetDir = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'exports',
+  'StyleSheet',
+);
 
 /**
  * react-native-web checks each style object only in a development build, but imports its checker
@@ -44,9 +38,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (isDevelopmentOnlyStyleCheck(context, moduleName)) return { type: 'empty' };
-  if (UNUSED_ANIMATED_LISTS.has(moduleName) && path.dirname(context.originModulePath) === animatedDir) {
-    return { type: 'empty' };
-  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

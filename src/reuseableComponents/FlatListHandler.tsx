@@ -44,9 +44,8 @@ export interface FlatListHandlerProps<ItemT> extends Omit<FlatListProps<ItemT>, 
 
 const NO_ITEMS: readonly never[] = [];
 
-// Made here, not taken as `Animated.FlatList`, which the web build leaves empty (metro.config.js).
 // The animated list types its items through the animation wrappers; the items here are plain data.
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 const defaultKey = (_item: unknown, index: number) => `item_${index}`;
 
