@@ -12,12 +12,32 @@ const blobUtilRoot = path.dirname(require.resolve('react-native-blob-util/packag
 
 /**
  * Parts of react-native-blob-util that neither the app nor react-native-pdf (which only uses its
- * `fs` and `config().fetch`) ever touches: the JSONStream parser (an Oboe build) and the web-API
- * polyfills (`Blob`, `XMLHttpRequest`, `FileReader`, `fetch`). The library's index imports both
- * eagerly and installs nothing global from them, so they resolve to empty modules here:
- * `ReactNativeBlobUtil.JSONStream` and `ReactNativeBlobUtil.polyfill` are left empty in this app.
+ * `fs` paths, `stat`, `cp`, `unlink` and `config().fetch` into a file) ever touches, by the module
+ * that imports each: the JSONStream parser (an Oboe build) and the web-API polyfills (`Blob`,
+ * `XMLHttpRequest`, `FileReader`, `fetch`) from the library's index, the media collection (Android's
+ * shared media store) from the index too, the file streams from `fs`, and the `Blob` polyfill that a
+ * response's `blob()` builds. Each is imported eagerly and installs nothing global, so it resolves
+ * to an empty module here: `ReactNativeBlobUtil.JSONStream`, `.polyfill`, `.MediaCollection`,
+ * `fs.readStream`, `fs.writeStream` and a response's `blob()` are left empty in this app.
  */
-const UNUSED_BLOB_UTIL_PARTS = new Set(['./json-stream', './polyfill']);
+const UNUSED_BLOB_UTIL_PARTS = new Map([
+  ['index.js', new Set(['./json-stream', './polyfill', './mediacollection'])],
+  ['fs.js', new Set(['./class/ReactNativeBlobUtilWriteStream', './class/ReactNativeBlobUtilReadStream'])],
+  [path.join('class', 'ReactNativeBlobUtilBlobResponse.js'), new Set(['../polyfill/Blob'])],
+]);
+
+const isUnusedBlobUtilPart = (context, moduleName) =>
+  UNUSED_BLOB_UTIL_PARTS.get(path.relative(blobUtilRoot, context.originModulePath))?.has(moduleName) ?? false;
+
+const pdfViewerRoot = path.dirname(require.resolve('react-native-pdf/package.json'));
+
+/**
+ * react-native-pdf hashes a document's address with crypto-js's SHA-1 only to name its cache file
+ * when the source names none; the app always names it (`pdfCacheFileName`), so the hash and
+ * crypto-js's core under it resolve to an empty module in the viewer.
+ */
+const isUnusedPdfHash = (context, moduleName) =>
+  moduleName === 'crypto-js/sha1' && context.originModulePath.startsWith(pdfViewerRoot + path.sep);
 
 const styleSheetDir = path.join(
   path.dirname(require.resolve('react-native-web/package.json')),
@@ -34,9 +54,8 @@ const isDevelopmentOnlyStyleCheck = (context, moduleName) =>
   !context.dev && moduleName === './validate' && path.dirname(context.originModulePath) === styleSheetDir;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (UNUSED_BLOB_UTIL_PARTS.has(moduleName) && path.dirname(context.originModulePath) === blobUtilRoot) {
+  if (isUnusedBlobUtilPart(context, moduleName) || isUnusedPdfHash(context, moduleName))
     return { type: 'empty' };
-  }
   if (isDevelopmentOnlyStyleCheck(context, moduleName)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { pdfCacheFileName } from './pdfCacheName';
 import { isLoadableAddress } from './webAddress';
 import type { PdfDocumentProps } from './interfaces';
 
@@ -46,7 +47,7 @@ export function PdfDocument({
   return (
     <Suspense fallback={<ActivityIndicator style={style} />}>
       <Pdf
-        source={{ uri, cache: true }}
+        source={{ uri, cache: true, cacheFileName: pdfCacheFileName(uri) }}
         maxScale={5}
         trustAllCerts={false}
         onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
