@@ -196,7 +196,7 @@ describe('the native bundles', () => {
       assert.deepEqual(head, HERMES_MAGIC);
     });
 
-    it(`${platform} carries one redux and leaves out the blob library's unused parts (metro.config.js)`, async () => {
+    it(`${platform} carries one redux and leaves out the blob library's unused parts and the viewer's hash (metro.config.js)`, async () => {
       await exported;
       const files = bundledPackageFiles(platform);
       assert.deepEqual(
@@ -204,12 +204,27 @@ describe('the native bundles', () => {
         ['redux/dist/redux.mjs'],
       );
       const blobUtil = files.filter((file) => file.startsWith('react-native-blob-util/'));
-      // What react-native-pdf reaches stays; the JSONStream parser and the polyfill index go.
-      assert.ok(blobUtil.includes('react-native-blob-util/fs.js'));
-      assert.ok(blobUtil.includes('react-native-blob-util/fetch.js'));
-      for (const left of ['json-stream.js', 'lib/oboe-browser.min.js', 'polyfill/index.js']) {
+      // What react-native-pdf reaches stays; the JSONStream parser, the polyfills, the media
+      // collection and the file streams go.
+      for (const kept of ['fs.js', 'fetch.js', 'class/ReactNativeBlobUtilBlobResponse.js']) {
+        assert.ok(blobUtil.includes(`react-native-blob-util/${kept}`), kept);
+      }
+      for (const left of [
+        'json-stream.js',
+        'lib/oboe-browser.min.js',
+        'polyfill/index.js',
+        'polyfill/Blob.js',
+        'mediacollection.js',
+        'class/ReactNativeBlobUtilReadStream.js',
+        'class/ReactNativeBlobUtilWriteStream.js',
+      ]) {
         assert.ok(!blobUtil.includes(`react-native-blob-util/${left}`), left);
       }
+      assert.ok(files.includes('react-native-pdf/index.js'));
+      assert.deepEqual(
+        files.filter((file) => file.startsWith('crypto-js/')),
+        [],
+      );
     });
   }
 });
