@@ -15,12 +15,12 @@ export function useBackKey(
   handler: () => boolean,
   { active = true, listen = addBackKeyListener }: { active?: boolean; listen?: Listen } = {},
 ): void {
-  const latest = useLatest(handler);
+  const handlerRef = useLatest(handler);
   useEffect(() => {
     if (!active) return undefined;
-    const subscription = listen(() => latest.current());
+    const subscription = listen(() => handlerRef.current());
     return () => subscription.remove();
-  }, [active, listen, latest]);
+  }, [active, listen, handlerRef]);
 }
 
 /**
