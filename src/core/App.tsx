@@ -11,7 +11,8 @@ import { Provider } from 'react-redux';
 import AppNavigator from '../navigation/AppNavigator';
 import { useSignedInScreensReady } from '../navigation/lazyScreens';
 import { type FontFiles, useAppFontsReady } from '../platform/appFonts';
-import { addBackKeyListener, subscribeAppExit } from '../platform/backKey';
+import { subscribeAppExit } from '../platform/backKey';
+import { useBackKey } from '../platform/useBackKey';
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { settingsCheck } from '../service/AppConfig';
 import { Colors, Fonts, Metrics } from '../theme';
@@ -62,9 +63,8 @@ function RootView() {
 
   useEffect(() => {
     onRootShown();
-    const backKey = addBackKeyListener(onRootBackKey);
-    return () => backKey.remove();
   }, []);
+  useBackKey(onRootBackKey);
 
   const ready = start !== null && screensReady && fontsReady;
 

@@ -8,3 +8,9 @@ export function confirmExit(): void {
     { text: 'Yes', onPress: exitApp },
   ]);
 }
+
+/** The back key of a screen that never goes back (the quiz, its records): it asks before closing the app. */
+export function confirmExitOnBackKey(): boolean {
+  confirmExit();
+  return true;
+}

@@ -2,10 +2,10 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useState, useSyncEx
 
 import { onBackOnline } from '../platform/backOnline';
 import { whenIdle } from '../platform/whenIdle';
+import { memoisedPromise } from './memoisedPromise';
 
 type AfterFirstScreen = typeof import('./afterFirstScreen');
 
-let loading: Promise<AfterFirstScreen> | undefined;
 let loaded: AfterFirstScreen | undefined;
 let stopWaitingForConnection: (() => void) | undefined;
 const arrivalListeners = new Set<() => void>();
@@ -21,16 +21,14 @@ function arrived(module: AfterFirstScreen): AfterFirstScreen {
  * Fetches what comes after the first screen, once. A failed fetch is tried again at the next call
  * (whatever the player does that needs it) and, by itself, when the connection comes back.
  */
-export function loadAfterFirstScreen(): Promise<AfterFirstScreen> {
-  loading ??= import('./afterFirstScreen').then(arrived, (error: unknown) => {
-    loading = undefined;
+export const loadAfterFirstScreen: () => Promise<AfterFirstScreen> = memoisedPromise(() =>
+  import('./afterFirstScreen').then(arrived, (error: unknown) => {
     stopWaitingForConnection ??= onBackOnline(() => {
       loadAfterFirstScreen().catch(() => undefined);
     });
     throw error;
-  });
-  return loading;
-}
+  }),
+);
 
 /** What comes after the first screen, if it is in already. */
 export const loadedAfterFirstScreen = (): AfterFirstScreen | undefined => loaded;

@@ -9,6 +9,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector, useAppStore } from '../core/store';
 import { addNavigatorBackListener } from '../platform/backKey';
+import { useBackKey } from '../platform/useBackKey';
 import SignIn from '../screens/SignIn';
 import { useAccessibilityPreferences } from '../theme';
 import { signedInScreen } from './lazyScreens';
@@ -72,10 +73,7 @@ export default function AppNavigator() {
   const [initialBranch] = useState(signedIn ? 'mainStack' : 'authStack');
 
   // On the phone the container takes the back key itself; elsewhere the app hands it one.
-  useEffect(() => {
-    const subscription = addNavigatorBackListener(goBack);
-    return () => subscription.remove();
-  }, []);
+  useBackKey(goBack, { listen: addNavigatorBackListener });
 
   // Read when it runs: a sign-in opens the signed-in branch before this view draws again.
   const keepBranch = useCallback(() => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../theme';
 import { DialogButton, DialogFrame, dialogStyles } from './DialogFrame';
 import type { DatePickerModalProps } from './interfaces';
-import { useBackKeyWhileOpen } from './useBackKeyWhileOpen';
+import { useBackKeyWhileOpen } from './useBackKey';
 
 export type { DatePickerModalProps };
 

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { memoisedPromise } from '../core/memoisedPromise';
 import { Colors } from '../theme';
 import type { PdfDocumentProps } from './interfaces';
 import { currentPageAt, pagesNear, stackedTops } from './pdfScroll';
@@ -22,24 +23,15 @@ const WORKER_ADDRESS = '/pdf.worker.min.js';
 const PAGE_GAP = 8;
 
 type PdfModule = typeof import('pdfjs-dist');
-let pdfModule: Promise<PdfModule> | undefined;
-
-// The PDF library is a chunk of its own, fetched the first time a document is opened.
-function loadPdfModule(): Promise<PdfModule> {
-  pdfModule ??= import('pdfjs-dist').then(
-    (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = WORKER_ADDRESS;
-      addTextLayerStyles();
-      return pdfjs;
-    },
-    (error: unknown) => {
-      // A chunk that did not arrive (offline, say) is fetched again on the next try.
-      pdfModule = undefined;
-      throw error;
-    },
-  );
-  return pdfModule;
-}
+// The PDF library is a chunk of its own, fetched the first time a document is opened; one that did
+// not arrive (offline, say) is fetched again on the next try.
+const loadPdfModule = memoisedPromise(() =>
+  import('pdfjs-dist').then((pdfjs: PdfModule) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = WORKER_ADDRESS;
+    addTextLayerStyles();
+    return pdfjs;
+  }),
+);
 
 /**
  * The text layer lays the page's text, see-through, over its drawing, where the drawing shows it:

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Timing } from '../core/Constants';
+import { useLatest } from '../core/useLatest';
 import { useOnline } from '../core/waitingAnswers';
 import { Colors, Fonts, Metrics } from '../theme';
 import { furtherPage, ITEMS_PER_PAGE, type PagingState } from './furtherPage';
@@ -79,10 +80,7 @@ function FlatListHandler<ItemT>({
   const items = data ?? NO_ITEMS;
 
   // The further-page decision is made a second after the end was reached, on what is held then.
-  const latest = useRef({ meta, itemCount: items.length, fetchRequest, onBackOnline });
-  useLayoutEffect(() => {
-    latest.current = { meta, itemCount: items.length, fetchRequest, onBackOnline };
-  });
+  const latestRef = useLatest({ meta, itemCount: items.length, fetchRequest, onBackOnline });
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dropPending = useCallback(() => {
@@ -97,13 +95,13 @@ function FlatListHandler<ItemT>({
     dropPending();
     pending.current = setTimeout(() => {
       pending.current = null;
-      const { meta: paging, itemCount, fetchRequest: request } = latest.current;
+      const { meta: paging, itemCount, fetchRequest: request } = latestRef.current;
       const page = request ? furtherPage(paging, itemCount) : null;
       if (request && page !== null) request(true, page);
     }, Timing.furtherPageDelayMs);
-  }, [dropPending]);
+  }, [dropPending, latestRef]);
 
-  const onRefresh = useCallback(() => latest.current.fetchRequest?.(false, 1), []);
+  const onRefresh = useCallback(() => latestRef.current.fetchRequest?.(false, 1), [latestRef]);
 
   // Offline, a list cannot load: when the connection comes back, it asks again by itself.
   const online = useOnline();
@@ -112,9 +110,9 @@ function FlatListHandler<ItemT>({
     if (!online) missedWhileOffline.current = true;
     else if (missedWhileOffline.current) {
       missedWhileOffline.current = false;
-      (latest.current.onBackOnline ?? onRefresh)();
+      (latestRef.current.onBackOnline ?? onRefresh)();
     }
-  }, [online, onRefresh]);
+  }, [online, onRefresh, latestRef]);
 
   const onScroll = useMemo(
     () =>

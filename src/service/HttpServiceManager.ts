@@ -1,5 +1,6 @@
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
+import { memoisedPromise } from '../core/memoisedPromise';
 import { hideSpinner, showSpinner } from '../core/Spinner';
 import type { HttpAnswer, HttpClient, HttpFailure } from './httpClient';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
@@ -180,7 +181,6 @@ export default class HttpServiceManager {
   static initialize(baseURL: string, headers: Record<string, string>, settings: HttpSettings): void {
     const manager = HttpServiceManager.getInstance();
     manager.settings = settings;
-    let made: Promise<HttpClient> | undefined;
     const make = async () => {
       clientModule = await import('./httpClient');
       return clientModule.createHttpClient({
@@ -191,13 +191,8 @@ export default class HttpServiceManager {
         headersAtSend: () => ({ authorization: manager.userToken }),
       });
     };
-    manager.client = () => {
-      made ??= make().catch((error: unknown) => {
-        made = undefined;
-        throw error;
-      });
-      return made;
-    };
+    // A client that could not be fetched (offline) is fetched again with the next request.
+    manager.client = memoisedPromise(make);
   }
 
   /**

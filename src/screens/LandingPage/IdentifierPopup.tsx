@@ -2,7 +2,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Backdrop } from '../../platform/DialogFrame';
 import { useFocusReturn } from '../../platform/focusReturn';
-import { useBackKeyWhileOpen } from '../../platform/useBackKeyWhileOpen';
+import { useBackKeyWhileOpen } from '../../platform/useBackKey';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, usePopupAnimation } from '../../theme';
 import styles from './styles';

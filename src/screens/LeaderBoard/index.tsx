@@ -2,8 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Timing } from '../../core/Constants';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useLatestState } from '../../core/useLatest';
+import { useAppDispatch } from '../../core/store';
 import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
 import { FlatListHandler, FlatListHeader, Loader, ScreenBackground } from '../../reuseableComponents';
@@ -11,16 +10,15 @@ import ActionCreators from '../../service/ActionCreators';
 import AppConfig from '../../service/AppConfig';
 import { isOnline } from '../../service/connectivity';
 import { sessionBound } from '../../service/sessionGeneration';
-import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
+import type { LeaderboardRecord } from '../../service/contract';
 import { Colors } from '../../theme';
-import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import TabBox from '../cells/TabBox';
-import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from '../shared/DateRangeBar';
+import DateRangeBar, { type DateRange } from '../shared/DateRangeBar';
 import { calendarDateText } from '../shared/leaderboardDates';
 import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
 import OwnRowPin from '../shared/OwnRowPin';
 import { rowGroupRole, tableRoles } from '../shared/leaderboardTable';
-import { useOwnRow } from '../shared/useOwnRow';
+import { todayToToday, useLeaderboardRecords } from '../shared/useLeaderboardRecords';
 import styles from './styles';
 
 interface LeaderboardState extends DateRange {
@@ -33,6 +31,9 @@ const LOADING_LIST = { ListEmptyComponent: <Loader /> };
 
 const _getReducerType = (tab: LeaderboardTab) => Groupings[tab].group;
 
+const openingState = (): LeaderboardState => ({ selectedTab: 'CITY', ...todayToToday() });
+const selectedTabOf = (state: LeaderboardState) => state.selectedTab;
+
 function isTab(label: string): label is LeaderboardTab {
   return (TAB_ORDER as readonly string[]).includes(label);
 }
@@ -40,17 +41,6 @@ function isTab(label: string): label is LeaderboardTab {
 /** Players ranked by score over a date range, grouped by city, division or region. */
 export default function LeaderBoard() {
   const dispatch = useAppDispatch();
-  // Requests read the state as it is when they run: a tab timer fires a second after its press,
-  // and a date choice requests before the screen has redrawn.
-  const [state, currentRef, update] = useLatestState<LeaderboardState>(() => {
-    const now = new Date();
-    return { selectedTab: 'CITY', StartDate: now, EndDate: now };
-  });
-
-  const { selectedTab } = state;
-  const sliceData = useAppSelector((store) => store[Groupings[selectedTab].slice].data);
-  const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
-  const fetchedAt = useAppSelector((store) => store.cachedLists[Groupings[selectedTab].slice]);
 
   // The tabs whose records the service has answered since they were last pressed: until then an
   // empty list is loading, not empty.
@@ -61,28 +51,51 @@ export default function LeaderBoard() {
     [],
   );
 
-  const _getRecords = useCallback(() => {
-    const { selectedTab: tab, StartDate: from, EndDate: to } = currentRef.current;
-    const payload = {
-      fromDate: calendarDateText(from),
-      toDate: calendarDateText(to),
-      filterBy: Groupings[tab].filterBy,
-    };
-    const _onAnswer = () => markAnswered(tab, true);
-    // Offline nothing is asked: the flash message says so, and the list says what it holds.
-    if (!isOnline()) _onAnswer();
-    dispatch(
-      ActionCreators.request(
-        _getReducerType(tab),
-        AppConfig.leaderboard,
-        'get',
-        payload,
-        true,
-        _onAnswer,
-        _onAnswer,
-      ),
-    );
-  }, [dispatch, currentRef, markAnswered]);
+  const _request = useCallback(
+    ({ selectedTab: tab, StartDate: from, EndDate: to }: LeaderboardState) => {
+      const payload = {
+        fromDate: calendarDateText(from),
+        toDate: calendarDateText(to),
+        filterBy: Groupings[tab].filterBy,
+      };
+      const _onAnswer = () => markAnswered(tab, true);
+      // Offline nothing is asked: the flash message says so, and the list says what it holds.
+      if (!isOnline()) _onAnswer();
+      dispatch(
+        ActionCreators.request(
+          _getReducerType(tab),
+          AppConfig.leaderboard,
+          'get',
+          payload,
+          true,
+          _onAnswer,
+          _onAnswer,
+        ),
+      );
+    },
+    [dispatch, markAnswered],
+  );
+
+  // Requests read the state as it is when they run: a tab timer fires a second after its press,
+  // and a date choice requests before the screen has redrawn.
+  const {
+    state,
+    update,
+    records: _getReducerData,
+    hasRows,
+    fetchedAt,
+    getRecords: _getRecords,
+    onSelectDate: _onSelectDate,
+    renderItem,
+    pinned,
+    onViewableItemsChanged,
+  } = useLeaderboardRecords<LeaderboardState>({
+    initial: openingState,
+    tabOf: selectedTabOf,
+    request: _request,
+    showArea: true,
+  });
+  const { selectedTab } = state;
 
   // A tab's request goes a second after its press, for the tab shown then; not at all once the
   // session the press belonged to has ended (it would go out without a token).
@@ -108,14 +121,6 @@ export default function LeaderBoard() {
     [_getRecords],
   );
 
-  const _onSelectDate = useCallback(
-    (which: RangeEnd, date: Date) => {
-      update(rangeChange(which, date));
-      _getRecords();
-    },
-    [update, _getRecords],
-  );
-
   // The arrow keys go from tab to tab, showing each as it takes the focus (the tabs pattern).
   const tabs = useRef<(View | null)[]>([]);
   const tabRefs = useMemo(
@@ -132,20 +137,6 @@ export default function LeaderBoard() {
     [selectedTab, _onSelectedItem],
   );
   const tabKeys = useArrowKeys(_onTabStep);
-
-  const { isOwn, pinned, onViewableItemsChanged } = useOwnRow(_getReducerData);
-  const hasRows = _getReducerData.length > 0;
-  const renderItem = useCallback(
-    ({ item, index }: { item: LeaderboardRecord; index: number }) => (
-      <LeaderBoardCell
-        item={item}
-        selectedTab={selectedTab}
-        cellStyle={leaderboardRowStyle(index)}
-        isOwn={isOwn(index)}
-      />
-    ),
-    [selectedTab, isOwn],
-  );
 
   return (
     <ScreenBackground style={styles.container}>

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
-import { confirmExit } from '../../core/exitConfirmation';
+import { confirmExitOnBackKey } from '../../core/exitConfirmation';
 import { FlashMessage } from '../../core/FlashMessage';
 import { useSharedValue } from '../../core/sharedValue';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useUnsentAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
-import { addBackKeyListener } from '../../platform/backKey';
 import { shareText } from '../../platform/share';
+import { useBackKey } from '../../platform/useBackKey';
 import { Icon, PictureBackground, ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { displayText, readStatistics, readUser, type StatisticsRecord } from '../../service/contract';
@@ -23,12 +23,6 @@ import { joinedDateText, lastActivePhrase } from './dates';
 import QuizReviewList from './QuizReviewList';
 import Scorecard from './Scorecard';
 import styles from './styles';
-
-/** The records screen never goes back by the back key: it asks before closing the app. */
-function _onBackKey(): boolean {
-  confirmExit();
-  return true;
-}
 
 function _onBack(): void {
   NavigationService.popToTop();
@@ -99,10 +93,7 @@ export default function PlayerRecords() {
     );
   }, [dispatch, quizId, allSent]);
 
-  useEffect(() => {
-    const backKey = addBackKeyListener(_onBackKey);
-    return () => backKey.remove();
-  }, []);
+  useBackKey(confirmExitOnBackKey);
 
   // The review of the quiz just played, when this screen follows it.
   const finished = useSharedValue(lastQuizReview);

@@ -401,6 +401,25 @@ describe('Quiz: the end', () => {
     advance(10_000);
     expect(service.calls()).toHaveLength(5);
   });
+
+  it('"See the records" opens them once: the finished quiz beneath takes no later step', async () => {
+    await openQuiz();
+    for (const label of ['B: Bravo 1', 'A: Alpha 2']) {
+      choose(label);
+      submit();
+      await untilAnswered();
+      advance(5000);
+    }
+    choose('D: Delta 3');
+    submit();
+    await untilAnswered();
+    const push = jest.spyOn(NavigationService, 'push');
+    fireEvent.press(screen.getByRole('button', { name: 'See the records' }));
+    advance(0);
+    await untilStore(app.store, (state) => !Array.isArray(state.playerRecords.data));
+    advance(10_000);
+    expect(push.mock.calls).toEqual([['playerRecord', { quizId: 7 }]]);
+  });
 });
 
 describe('Quiz: the review', () => {

@@ -1,32 +1,32 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import ActionTypes from '../../core/ActionTypes';
 import { Timing } from '../../core/Constants';
 import { useDeviceSettings } from '../../core/deviceSettings';
-import { confirmExit } from '../../core/exitConfirmation';
+import { confirmExitOnBackKey } from '../../core/exitConfirmation';
 import { FlashMessage } from '../../core/FlashMessage';
 import { answerGiven, newAnswerId } from '../../core/outboxSlice';
-import { progressDropped, progressSaved, resumePoint } from '../../core/quizProgressSlice';
+import { progressDropped } from '../../core/quizProgressSlice';
 import { runsForAnswer } from '../../core/runs';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatest } from '../../core/useLatest';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { announce } from '../../platform/accessibility';
-import { addBackKeyListener } from '../../platform/backKey';
 import { moveFocus } from '../../platform/focus';
+import { useBackKey } from '../../platform/useBackKey';
 import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { isOnline } from '../../service/connectivity';
-import { type ChoiceRecord, type QuizRecord, readQuiz } from '../../service/contract';
+import { type ChoiceRecord, readQuiz } from '../../service/contract';
 import { quizRequestPath } from '../../service/quizPaths';
 import { Colors, useContrastColour } from '../../theme';
 import RefusedAnswerNote from '../cells/RefusedAnswerNote';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
 import { lastQuizReview, type ReviewedQuestion } from '../shared/quizReview';
 import { answerAnnouncement } from './answerAnnouncement';
-import AnswerResult, { type AnswerOutcome } from './AnswerResult';
+import AnswerResult from './AnswerResult';
 import AudioPlayerView from './AudioPlayerView';
 import CelebrationPopup from './CelebrationPopup';
 import { isoUtcText } from './clock';
@@ -35,19 +35,16 @@ import OptionsGrid from './OptionsGrid';
 import { isPlayable } from './playable';
 import QuestionProgress, { questionCounterText } from './QuestionProgress';
 import QuizHeader from './QuizHeader';
+import { initialQuizPlay, isLastQuestion, quizPlayReducer } from './quizPlay';
 import { useRunsSoFar } from './runsSoFar';
 import Sounds from './sounds';
 import styles from './styles';
+import { useQuizProgressSaving } from './useQuizProgressSaving';
+import { useQuizResume } from './useQuizResume';
 
 const NO_CHOICES: ChoiceRecord[] = [];
 
 const UNPLAYABLE_MESSAGE = 'This quiz cannot be played right now';
-
-/** The quiz screen never goes back by the back key: it asks before closing the app. */
-function _onBackKey(): boolean {
-  confirmExit();
-  return true;
-}
 
 // A question is said as it appears up to this length; the rest is there to read on screen.
 const SPOKEN_QUESTION_LENGTH = 500;
@@ -117,51 +114,29 @@ export default function Quiz() {
   const [routeQuizId] = useState(params.quizId);
   const dispatch = useAppDispatch();
   const player = useAppSelector((state) => state.session.player);
-  const appStore = useAppStore();
   const { waitForMe } = useDeviceSettings();
 
-  // A quiz that goes on after an interruption: taken once from what was stored, with no new request.
-  const [resumed] = useState(() => {
-    const { quizProgress, session } = appStore.getState();
-    const progress = quizProgress.current;
-    if (!params.resume || progress === null || progress.player !== session.player) return undefined;
-    const now = Date.now();
-    const point = resumePoint(progress, now);
-    return {
-      ...point,
-      quiz: progress.quiz,
-      startedAt: progress.startedAt,
-      runsSoFar: progress.runsSoFar,
-      seconds: (now - point.shownAt) / 1000,
-    };
-  });
-  const [startedAt] = useState(() => resumed?.startedAt ?? Date.now());
-  const finished = useRef(false);
-
+  const resumed = useQuizResume(params.resume);
   // The quiz this screen plays: the stored one when resumed, else the service's answer to this
   // screen's own request (the slice may still hold an earlier quiz until then).
-  const [quizData, setQuizData] = useState<unknown>(resumed?.quiz);
-  const quiz: QuizRecord = useMemo(() => readQuiz(quizData), [quizData]);
-  const shown = quizData !== undefined && isPlayable(quiz);
-
-  const [questionIndex, setQuestionIndex] = useState(resumed?.index ?? 0);
-  const [selected, setSelected] = useState<ChoiceRecord>();
-  const [outcome, setOutcome] = useState<AnswerOutcome>();
+  const [play, playDispatch] = useReducer(quizPlayReducer, resumed, initialQuizPlay);
+  const { quiz, index: questionIndex, selected, outcome, celebration, wrongAnswers, movingOn } = play;
+  const shown = play.quizData !== undefined && isPlayable(quiz);
   const submitted = outcome !== undefined;
-  const [celebration, setCelebration] = useState({ visible: false, runs: 0 });
-  // Every wrong answer mounts a new sound view, which is a new playback from the start.
-  const [wrongAnswers, setWrongAnswers] = useState(0);
-  // When the question on screen appeared: its clock, its start time and its runs count from here.
-  const questionStartMs = useRef(resumed?.shownAt ?? 0);
   const runsSoFar = useRunsSoFar(quiz, resumed?.runsSoFar);
+  useQuizProgressSaving(play, { player, shown, runsSoFar, resumedStartedAt: resumed?.startedAt });
+  useBackKey(confirmExitOnBackKey);
+
   const resultRef = useRef<View>(null);
   // The player's picks, question by question, for the review on the records screen.
   const picks = useRef<ReviewedQuestion[]>([]);
   const questionRef = useRef<View>(null);
 
-  // Submit reads the latest state through this, so that its press action never changes and the
+  // Submit reads the latest play through this, so that its press action never changes and the
   // button does not redraw with every selection.
-  const latestRef = useLatest({ quiz, selected, submitted, player, questionIndex });
+  const latestRef = useLatest({ play, player });
+  // Set at the press itself: a second press before the redraw answers nothing more.
+  const answering = useRef(false);
 
   useEffect(() => {
     dispatch(ActionCreators.reset());
@@ -174,9 +149,7 @@ export default function Quiz() {
         NavigationService.pop();
         return;
       }
-      // The first question shows now: the time the quiz took to arrive is not the player's.
-      questionStartMs.current = Date.now();
-      setQuizData(data);
+      playDispatch({ type: 'arrived', quizData: data, at: Date.now() });
     };
     if (resumed) {
       dispatch(ActionCreators.success(ActionTypes.QUIZ, resumed.quiz, {}));
@@ -185,30 +158,10 @@ export default function Quiz() {
         ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true, _onQuiz),
       );
     }
-    const backKey = addBackKeyListener(_onBackKey);
     return () => {
       open = false;
-      backKey.remove();
     };
   }, [dispatch, routeQuizId, resumed]);
-
-  // Where the player is, stored with every step, so that a quiz cut off by a call, a swipe, a reload
-  // or the back arrow goes on from there. It is dropped only once the quiz is done, or by the
-  // player on the landing page.
-  useEffect(() => {
-    if (finished.current || player === null || !shown) return;
-    dispatch(
-      progressSaved({
-        player,
-        quiz: quizData,
-        shownIndex: questionIndex,
-        answeredCount: questionIndex + (submitted ? 1 : 0),
-        shownAt: questionStartMs.current,
-        startedAt,
-        runsSoFar,
-      }),
-    );
-  }, [dispatch, player, shown, quizData, questionIndex, submitted, startedAt, runsSoFar]);
 
   // A new question is said and takes the focus; the first one too, once the quiz has arrived.
   const question = shown ? quiz.questions[questionIndex] : undefined;
@@ -221,20 +174,16 @@ export default function Quiz() {
   }, [question, questionIndex, quiz.questions.length]);
 
   const _onSubmit = useCallback(() => {
-    const {
-      quiz: shownQuiz,
-      selected: choice,
-      submitted: alreadySubmitted,
-      player: owner,
-    } = latestRef.current;
-    if (alreadySubmitted) return;
+    const { play: shownPlay, player: owner } = latestRef.current;
+    const { quiz: shownQuiz, selected: choice, index } = shownPlay;
+    if (shownPlay.step !== 'asking' || answering.current) return;
     if (!choice) {
       FlashMessage({ message: 'Select an option' });
       return;
     }
     const endMs = Date.now();
-    const startMs = questionStartMs.current;
-    latestRef.current = { ...latestRef.current, submitted: true };
+    const startMs = shownPlay.shownAt;
+    answering.current = true;
     // The answer goes to the outbox, which keeps it until the service has it; the next question
     // comes on time whatever becomes of the post, online or not.
     if (shownQuiz.quizId !== undefined && owner !== null) {
@@ -251,24 +200,19 @@ export default function Quiz() {
       );
     }
     const runs = runsForAnswer(endMs - startMs);
-    const choices = shownQuiz.questions[latestRef.current.questionIndex]?.choices ?? NO_CHOICES;
+    const choices = shownQuiz.questions[index]?.choices ?? NO_CHOICES;
     const correctOption = correctOptionName(choices);
     const pickedAt = choices.findIndex((option) => option.id === choice.id);
-    picks.current[latestRef.current.questionIndex] = {
-      text: shownQuiz.questions[latestRef.current.questionIndex]?.text ?? '',
+    picks.current[index] = {
+      text: shownQuiz.questions[index]?.text ?? '',
       picked: pickedAt === -1 ? undefined : `${optionLetter(pickedAt)}: ${choice.text}`,
       correct: correctOption,
       pickedCorrect: choice.isCorrect,
     };
-    setOutcome({ correct: choice.isCorrect, runs, correctOption });
+    playDispatch({ type: 'submitted', outcome: { correct: choice.isCorrect, runs, correctOption } });
     announce(
       answerAnnouncement({ correct: choice.isCorrect, runs, correctOption, savedForLater: !isOnline() }),
     );
-    if (choice.isCorrect) {
-      setCelebration({ visible: true, runs });
-    } else {
-      setWrongAnswers((count) => count + 1);
-    }
   }, [dispatch, latestRef]);
 
   // The result takes the focus after Submit, and again when the celebration over it closes.
@@ -276,21 +220,15 @@ export default function Quiz() {
     if (submitted && !celebration.visible) moveFocus(resultRef.current);
   }, [submitted, celebration.visible]);
 
-  const _onClosePopup = useCallback(() => setCelebration((was) => ({ ...was, visible: false })), []);
+  const _onSelect = useCallback((choice: ChoiceRecord) => playDispatch({ type: 'selected', choice }), []);
+  const _onClosePopup = useCallback(() => playDispatch({ type: 'popupClosed' }), []);
+  const _onNext = useCallback(() => playDispatch({ type: 'nextPressed' }), []);
 
-  const isLastQuestion = questionIndex >= quiz.questions.length - 1;
-  // "Next question" ends the pause at once.
-  const [movingOn, setMovingOn] = useState(false);
+  const lastQuestion = isLastQuestion(play);
   const _nextStep = useEffectEvent(() => {
-    setMovingOn(false);
-    setCelebration((was) => ({ ...was, visible: false }));
-    if (!isLastQuestion) {
-      questionStartMs.current = Date.now();
-      setQuestionIndex(questionIndex + 1);
-      setSelected(undefined);
-      setOutcome(undefined);
-    } else {
-      finished.current = true;
+    answering.current = false;
+    playDispatch({ type: 'advanced', at: Date.now() });
+    if (lastQuestion) {
       dispatch(progressDropped());
       lastQuizReview.set({
         quizId: quiz.quizId,
@@ -308,15 +246,15 @@ export default function Quiz() {
     }
     dispatch(ActionCreators.reset());
   });
-  const _onNext = useCallback(() => setMovingOn(true), []);
 
   // The pause after an answer: five seconds, or until "Next question" for a player who asked to be
   // waited for; "Next question" cuts it short either way.
+  const pausing = play.step === 'answered';
   useEffect(() => {
-    if (!submitted || (waitForMe && !movingOn)) return undefined;
+    if (!pausing || (waitForMe && !movingOn)) return undefined;
     const pending = setTimeout(() => _nextStep(), movingOn ? 0 : Timing.nextQuestionDelayMs);
     return () => clearTimeout(pending);
-  }, [submitted, waitForMe, movingOn]);
+  }, [pausing, waitForMe, movingOn]);
 
   return (
     <ScreenBackground style={styles.container}>
@@ -337,14 +275,14 @@ export default function Quiz() {
           choices={question?.choices ?? NO_CHOICES}
           selectedId={selected?.id}
           submitted={submitted}
-          onSelect={setSelected}
+          onSelect={_onSelect}
         />
       </ScrollView>
       {outcome && <AnswerResult ref={resultRef} outcome={outcome} />}
       <View style={styles.buttons}>
         <QuizButton label="Submit" disabled={submitted || !shown} onPress={_onSubmit} />
         {submitted && (
-          <QuizButton label={isLastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
+          <QuizButton label={lastQuestion ? 'See the records' : 'Next question'} next onPress={_onNext} />
         )}
       </View>
       <RefusedAnswerNote />
