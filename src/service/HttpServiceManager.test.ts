@@ -4,12 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { Timing } from '../core/Constants';
 import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
 import { recordFlashMessages } from '../testing/flashMessages';
-import HttpServiceManager, {
-  describeFailure,
-  errorDetailsText,
-  FailureTexts,
-  type FailureFacts,
-} from './HttpServiceManager';
+import { FailureTexts } from './failurePolicy';
+import HttpServiceManager from './HttpServiceManager';
 import * as httpClient from './httpClient';
 import {
   envelope,
@@ -80,141 +76,6 @@ beforeEach(() => {
   service.answerWith(() => ({ json: envelope({ ok: 1 }) }));
   manager.userToken = '';
   hideSpinner();
-});
-
-const session = 'Your session has expired. Please sign in again.';
-
-describe('what the player is told about a failure', () => {
-  it.each<[string, FailureFacts, string[], boolean]>([
-    ['a time-out', { kind: 'timeout' }, [FailureTexts.timeout], false],
-    ['no connection', { kind: 'unreachable' }, [FailureTexts.unreachable], false],
-    [
-      'an envelope without data',
-      { kind: 'answer', status: 500, body: { status: 500, meta: { message: 'Something broke' } } },
-      ['Something broke'],
-      false,
-    ],
-    [
-      'error details in a record',
-      {
-        kind: 'answer',
-        status: 422,
-        body: { status: 422, data: { userName: ['is required'], password: ['is short'] } },
-      },
-      ['• is required\n• is short'],
-      false,
-    ],
-    [
-      'error details in a list: only the first element',
-      { kind: 'answer', status: 422, body: { status: 422, data: [{ a: 'first' }, { b: 'second' }] } },
-      ['• first'],
-      false,
-    ],
-    [
-      'a huge list of details: still only the first element',
-      {
-        kind: 'answer',
-        status: 422,
-        body: { status: 422, data: Array.from({ length: 10000 }, (_, i) => ({ field: `error ${i}` })) },
-      },
-      ['• error 0'],
-      false,
-    ],
-    [
-      'details that are neither a record nor a list of records',
-      { kind: 'answer', status: 400, body: { status: 400, data: 'nope', meta: { message: 'Bad request' } } },
-      ['Bad request'],
-      false,
-    ],
-    [
-      'an empty record of details',
-      { kind: 'answer', status: 400, body: { status: 400, data: {}, meta: { message: 'Bad request' } } },
-      ['Bad request'],
-      false,
-    ],
-    [
-      'an envelope with nothing to show',
-      { kind: 'answer', status: 500, body: { status: 500 } },
-      [FailureTexts.refused(500)],
-      false,
-    ],
-    [
-      'a 401 whose two texts are the same: shown once',
-      { kind: 'answer', status: 401, body: { status: 401, message: session, meta: { message: session } } },
-      [session],
-      true,
-    ],
-    [
-      'a 401 with details: the message first',
-      {
-        kind: 'answer',
-        status: 401,
-        body: { status: 401, message: 'Signed out', data: { token: 'expired' } },
-      },
-      ['Signed out', '• expired'],
-      true,
-    ],
-    [
-      'a 401 without texts',
-      { kind: 'answer', status: 401, body: { status: 401 } },
-      [FailureTexts.sessionEnded],
-      true,
-    ],
-    [
-      'an HTML error page',
-      { kind: 'answer', status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
-      [FailureTexts.unavailable(502)],
-      false,
-    ],
-    [
-      'an HTTP 401 without an envelope: the player stays signed in',
-      { kind: 'answer', status: 401, body: '<html>Unauthorized</html>' },
-      [FailureTexts.unreadable],
-      false,
-    ],
-    ['an empty body on 200', { kind: 'answer', status: 200, body: '' }, [FailureTexts.unreadable], false],
-    ['plain text on 200', { kind: 'answer', status: 200, body: 'OK' }, [FailureTexts.unreadable], false],
-    [
-      'JSON of another shape on 200',
-      { kind: 'answer', status: 200, body: { ok: true } },
-      [FailureTexts.unreadable],
-      false,
-    ],
-    [
-      'a bare JSON list on 200',
-      { kind: 'answer', status: 200, body: [1, 2, 3] },
-      [FailureTexts.unreadable],
-      false,
-    ],
-    [
-      'a status that is not a number',
-      { kind: 'answer', status: 200, body: { status: '200', data: [] } },
-      [FailureTexts.unreadable],
-      false,
-    ],
-  ])('%s', (_name, facts, texts, endsSession) => {
-    expect(describeFailure(facts)).toEqual({ flashTexts: texts, endsSession });
-  });
-});
-
-describe('the bullet list of error details', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['two fields of one-text lists', { userName: ['a'], password: ['b'] }, '• a\n• b'],
-    [
-      'numbers, booleans, null and lists',
-      { n: 3.5, big: 1e21, yes: true, no: false, none: null, list: ['x', 1, false, null] },
-      '• 3.5\n• 1e+21\n• true\n• false\n• \n• x,1,false,',
-    ],
-    ['a record as a value', { range: { min: 'too short', max: 'too long' } }, '• too short,too long'],
-    ['the first record of a list', [{ a: 'one' }, { b: 'two' }], '• one'],
-    ['a list that starts with a text', ['one', { b: 'two' }], undefined],
-    ['an empty record', {}, undefined],
-    ['an empty list', [], undefined],
-    ['a text', 'failed', undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_name, data, text) => {
-    expect(errorDetailsText(data)).toBe(text);
-  });
 });
 
 describe('the client', () => {

@@ -16,11 +16,8 @@ import { sessionStarted, type SessionState } from '../core/sessionSlice';
 import { withOutboxLock } from '../platform/sharedStorage';
 import ActionCreators from './ActionCreators';
 import { isOnline } from './connectivity';
-import HttpServiceManager, {
-  describeFailure,
-  isPassingFailure,
-  type FailureValue,
-} from './HttpServiceManager';
+import { describeFailure, isPassingFailure } from './failurePolicy';
+import HttpServiceManager, { type FailureValue } from './HttpServiceManager';
 import { quizResourcePath } from './quizPaths';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 
