@@ -20,7 +20,7 @@ import {
   wrongChoice,
 } from './screens';
 
-// The texts the app shows for a failed call (src/service/HttpServiceManager.ts).
+// The texts the app shows for a failed call (src/service/failurePolicy.ts).
 const Texts = {
   offline: 'Please check your Internet connection',
   sessionExpired: 'Your session has expired. Please sign in again.',
