@@ -4,10 +4,7 @@ import { hideSpinner, showSpinner } from '../core/Spinner';
 import type { HttpAnswer, HttpClient, HttpFailure } from './httpClient';
 import { failureHandling, FailureTexts, readEnvelope, type FailureFacts } from './failurePolicy';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
-import type { Fields } from './wire';
-
-/** Methods are always written in lower case: only "get" keeps its payload out of the body. */
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+import type { Fields, HttpMethod } from './wire';
 
 /** What a successful call yields: the envelope's `data` and `meta` (absent when it had none). */
 export interface SuccessResult {

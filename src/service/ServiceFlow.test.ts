@@ -11,11 +11,12 @@ import NavigationService from '../navigation/NavigationService';
 import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
 import { FailureTexts } from './failurePolicy';
-import HttpServiceManager, { type HttpMethod } from './HttpServiceManager';
+import HttpServiceManager from './HttpServiceManager';
 import { currentGeneration, sessionBound } from './sessionGeneration';
 import { envelope, type TestAnswer, unusedBaseURL } from '../testing/testServer';
 import { startTestService, type TestService } from '../testing/testService';
 import Utility from './Utility';
+import type { HttpMethod } from './wire';
 
 const shown = recordFlashMessages();
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);

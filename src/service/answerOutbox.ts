@@ -15,10 +15,10 @@ import { answerRefused } from '../core/refusedAnswers';
 import { sessionStarted, type SessionState } from '../core/sessionSlice';
 import { withOutboxLock } from '../platform/sharedStorage';
 import ActionCreators from './ActionCreators';
+import { callEndpoint } from './endpointCalls';
 import { isOnline } from './connectivity';
 import { describeFailure, isPassingFailure } from './failurePolicy';
 import HttpServiceManager, { type FailureValue } from './HttpServiceManager';
-import { quizResourcePath } from './quizPaths';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 
 /** What became of one send of a waiting answer. */
@@ -77,11 +77,6 @@ interface OutboxStores {
 const startsSending = (action: Action) =>
   [answerGiven, sendWaitingAnswers, sessionStarted].some((creator) => creator.match(action));
 
-function answerBody(answer: PendingAnswer) {
-  const { questionId, choiceId, startDate, endDate } = answer;
-  return { questionId, choiceId, startDate, endDate };
-}
-
 /** The header that makes every send of one answer the same answer to the service. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
@@ -119,10 +114,9 @@ export function startAnswerOutbox(startListening: StartListening, storage: Outbo
 
   async function sendOne(answer: PendingAnswer, api: OutboxApi): Promise<AnswerFate> {
     const generation = currentGeneration();
-    const path = quizResourcePath(answer.quizId, 'answer');
     try {
       // No spinner, even at the player's own Submit: the next question must take touches at once.
-      const result = await HttpServiceManager.getInstance().request(path, answerBody(answer), 'post', false, {
+      const result = await callEndpoint('answer', answer, false, {
         generation,
         background: true,
         headers: { [IDEMPOTENCY_HEADER]: answer.id },

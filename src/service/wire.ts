@@ -1,7 +1,8 @@
 /**
- * What travels between the app and the Velmora service: the paths, the envelope, and the shape of
- * every request and every answer's `data` as the service sends it. Plain TypeScript with no React
- * Native import, so the app, the demo service and the browser tests all type against this one module.
+ * What travels between the app and the Velmora service: the envelope, and the shape of every
+ * request and every answer's `data` as the service sends it (`endpoints.ts` pairs them per call).
+ * Plain TypeScript with no React Native import, so the app, the demo service and the browser tests
+ * all type against this one module.
  *
  * The app never trusts these shapes on arrival: `contract.ts` reads every answer from `unknown`.
  */
@@ -15,17 +16,8 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The paths below the service's base address. */
-export const ApiPaths = {
-  signIn: 'auth/login',
-  quiz: 'quiz',
-  leaderboard: 'leaderboard',
-  detail: 'user/me',
-  divisionFeed: 'news-feed/division',
-} as const;
-
-/** The resources of one quiz: "quiz/<id>/answer", "quiz/<id>/statistics", "quiz/<id>/challenge". */
-export type QuizResource = 'answer' | 'statistics' | 'challenge';
+/** Methods are always written in lower case: only "get" keeps its payload out of the body. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**
  * Every answer. Status 200 is a success, and so is any other 2xx status; on a failure `meta.message`
@@ -78,7 +70,7 @@ export interface SignInAnswer {
 
 // GET quiz, or quiz?quizId=<id>: the quiz of the day or the one named. Fetching starts a play.
 export interface QuizQuery {
-  quizId?: string;
+  quizId?: Identifier;
 }
 
 export interface ChoiceAnswer {

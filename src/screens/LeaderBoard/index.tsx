@@ -8,7 +8,6 @@ import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
 import { FlatListHandler, FlatListHeader, Loader, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { isOnline } from '../../service/connectivity';
 import { sessionBound } from '../../service/sessionGeneration';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
@@ -30,8 +29,6 @@ interface LeaderboardState extends DateRange {
 const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
 
 const LOADING_LIST = { ListEmptyComponent: <Loader /> };
-
-const _getReducerType = (tab: LeaderboardTab) => Groupings[tab].group;
 
 function isTab(label: string): label is LeaderboardTab {
   return (TAB_ORDER as readonly string[]).includes(label);
@@ -63,7 +60,7 @@ export default function LeaderBoard() {
 
   const _getRecords = useCallback(() => {
     const { selectedTab: tab, StartDate: from, EndDate: to } = currentRef.current;
-    const payload = {
+    const query = {
       fromDate: calendarDateText(from),
       toDate: calendarDateText(to),
       filterBy: Groupings[tab].filterBy,
@@ -71,17 +68,7 @@ export default function LeaderBoard() {
     const _onAnswer = () => markAnswered(tab, true);
     // Offline nothing is asked: the flash message says so, and the list says what it holds.
     if (!isOnline()) _onAnswer();
-    dispatch(
-      ActionCreators.request(
-        _getReducerType(tab),
-        AppConfig.leaderboard,
-        'get',
-        payload,
-        true,
-        _onAnswer,
-        _onAnswer,
-      ),
-    );
+    dispatch(ActionCreators.requestEndpoint('leaderboard', query, true, _onAnswer, _onAnswer));
   }, [dispatch, currentRef, markAnswered]);
 
   // A tab's request goes a second after its press, for the tab shown then; not at all once the

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
 import { startSession } from '../../core/session';
 import { playerKeyOf } from '../../core/sessionSlice';
@@ -14,7 +13,6 @@ import FloatingLabelInput, {
 } from '../../reuseableComponents/FloatingLabelInput';
 import ScreenBackground from '../../reuseableComponents/ScreenBackground';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { readUser } from '../../service/contract';
 import { Colors, Images, useContrastColour } from '../../theme';
 import styles from './styles';
@@ -47,13 +45,8 @@ export default function SignIn() {
   // Both texts go as typed, untrimmed: the service decides what a blank means.
   const _onSignIn = () => {
     dispatch(
-      ActionCreators.request(
-        ActionTypes.USER,
-        AppConfig.login,
-        'post',
-        { userName, password, imei: deviceId.current },
-        true,
-        (data) => onSignedIn(data, userName),
+      ActionCreators.requestEndpoint('signIn', { userName, password, imei: deviceId.current }, true, (data) =>
+        onSignedIn(data, userName),
       ),
     );
   };

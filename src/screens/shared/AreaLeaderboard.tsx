@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestState } from '../../core/useLatest';
 import { FlatListHandler, FlatListHeader } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import DateRangeBar, { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';
@@ -29,7 +28,7 @@ const plainHeader = <FlatListHeader isTableRow={false} />;
 
 /** A leaderboard of one grouping over a date range; City, Division and Region are configurations of it. */
 export default function AreaLeaderboard({ tab, endDateColor }: Props) {
-  const { group, slice, filterBy } = Groupings[tab];
+  const { slice, filterBy } = Groupings[tab];
   const dispatch = useAppDispatch();
   // A date report requests at once, before the screen has redrawn with the new date.
   const [state, currentRef, update] = useLatestState<DateRange>(() => {
@@ -44,10 +43,10 @@ export default function AreaLeaderboard({ tab, endDateColor }: Props) {
   const _getRecords = useCallback(
     (showHud: boolean = true) => {
       const { StartDate, EndDate } = currentRef.current;
-      const payload = { fromDate: shortDateText(StartDate), toDate: shortDateText(EndDate), filterBy };
-      dispatch(ActionCreators.request(group, AppConfig.leaderboard, 'get', payload, showHud));
+      const query = { fromDate: shortDateText(StartDate), toDate: shortDateText(EndDate), filterBy };
+      dispatch(ActionCreators.requestEndpoint('leaderboard', query, showHud));
     },
-    [dispatch, group, filterBy, currentRef],
+    [dispatch, filterBy, currentRef],
   );
 
   useEffect(() => {
