@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { isRecord, Messages, sendFailure, sendJson, sendSuccess, sendText } from './http';
+import { isRecord } from '../src/service/wire';
+import { Messages, sendFailure, sendJson, sendSuccess, sendText } from './http';
 
 /**
  * Faults that tests switch on to see how the app copes with a misbehaving service. None is active

@@ -1,8 +1,8 @@
 import type { Player } from '../model';
 import type { DemoStore } from '../store';
-import { calendarDay, oneOf, readFields, required } from '../validation';
+import { calendarDay, oneOf, readFields, required, type RulesFor } from '../validation';
 import { type PlayerHandler, fullName, pictureUrl } from './shared';
-import type { LeaderboardAnswer, PageMeta } from '../../src/service/wire';
+import type { LeaderboardAnswer, LeaderboardQuery, PageMeta } from '../../src/service/wire';
 
 const AREAS = {
   city: (store: DemoStore, p: Player) => store.cityOf(p).id,
@@ -12,14 +12,14 @@ const AREAS = {
 const AREA_NAMES = ['city', 'division', 'region'] as const satisfies readonly (keyof typeof AREAS)[];
 
 // leaderboard?fromDate=..&toDate=..&filterBy=city|division|region
-export const getLeaderboard: PlayerHandler = (ctx, { query }, player) => {
+export const getLeaderboard: PlayerHandler<'leaderboard'> = (ctx, { query }, player) => {
   const { fromDate, toDate, filterBy } = readFields(
     { fromDate: query.get('fromDate'), toDate: query.get('toDate'), filterBy: query.get('filterBy') },
     {
       fromDate: required('from date', calendarDay('from date')),
       toDate: required('to date', calendarDay('to date')),
       filterBy: required('filter by', oneOf('filter by', AREA_NAMES)),
-    },
+    } satisfies RulesFor<LeaderboardQuery>,
   );
 
   const { store } = ctx;

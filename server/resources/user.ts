@@ -4,7 +4,7 @@ import { type PlayerHandler, pictureUrl, round2 } from './shared';
 import type { DetailAnswer } from '../../src/service/wire';
 
 // user/me: profile, totals over every played match (average per match), and the matches, newest first.
-export const getMe: PlayerHandler = (ctx, _input, player) => {
+export const getMe: PlayerHandler<'detail'> = (ctx, _input, player) => {
   const plays = ctx.store.playedPlays(player);
   const totalScore = plays.reduce((sum, play) => sum + playTotal(play), 0);
   const city = ctx.store.cityOf(player);
