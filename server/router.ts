@@ -6,7 +6,7 @@ import { getChallenge, getQuiz, getStatistics, postAnswer } from './resources/qu
 import type { ApiRoute, PlayerHandler } from './resources/shared';
 import { getMe } from './resources/user';
 
-/** The handler of every endpoint but the sign-in, each typed by the answer its endpoint gives. */
+/** The handler of every endpoint but the sign-in, each typed by the response its endpoint gives. */
 const PLAYER_HANDLERS: { [E in Exclude<EndpointName, 'signIn'>]: PlayerHandler<E> } = {
   quiz: getQuiz,
   answer: postAnswer,

@@ -3,7 +3,7 @@ import { formatLocalDateTime, formatUtcDateTime } from '../dates';
 import { ApiError, Messages } from '../http';
 import { optional, readFields, required, type RulesFor, text } from '../validation';
 import { type PublicHandler, pictureUrl } from './shared';
-import type { SignInAnswer, SignInRequest } from '../../src/service/wire';
+import type { SignInResponse, SignInRequest } from '../../src/service/wire';
 
 function tooManySignIns(waitMs: number): ApiError {
   const seconds = Math.ceil(waitMs / 1000);
@@ -51,6 +51,6 @@ export const signIn: PublicHandler = async (ctx, { body, clientAddress }) => {
       city: ctx.store.cityOf(player).name,
       division: ctx.store.divisionOf(player).name,
       region: ctx.store.regionOf(player).name,
-    } satisfies SignInAnswer,
+    } satisfies SignInResponse,
   };
 };

@@ -2,7 +2,7 @@ import type { Player } from '../model';
 import type { DemoStore } from '../store';
 import { calendarDay, oneOf, readFields, required, type RulesFor } from '../validation';
 import { type PlayerHandler, fullName, pictureUrl } from './shared';
-import type { LeaderboardAnswer, LeaderboardQuery, PageMeta } from '../../src/service/wire';
+import type { LeaderboardResponse, LeaderboardQuery, PageMeta } from '../../src/service/wire';
 
 const AREAS = {
   city: (store: DemoStore, p: Player) => store.cityOf(p).id,
@@ -43,7 +43,7 @@ export const getLeaderboard: PlayerHandler<'leaderboard'> = (ctx, { query }, pla
       pictureUrl: pictureUrl(ctx, p),
     }));
   return {
-    data: { records } satisfies LeaderboardAnswer,
+    data: { records } satisfies LeaderboardResponse,
     meta: {
       current_page: 1,
       from: 1,

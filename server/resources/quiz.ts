@@ -8,12 +8,12 @@ import { type ApiContext, type PlayerHandler, fullName, pictureUrl, quizOf, roun
 import type {
   AnswerRequest,
   AnswerResult,
-  ChallengeAnswer,
-  QuizAnswer,
-  StatisticsAnswer,
+  ChallengeResponse,
+  QuizResponse,
+  StatisticsResponse,
 } from '../../src/service/wire';
 
-function quizRecord(quiz: Quiz): QuizAnswer {
+function quizRecord(quiz: Quiz): QuizResponse {
   return {
     quizId: quiz.quizId,
     title: quiz.title,
@@ -141,7 +141,7 @@ export const getStatistics: PlayerHandler<'statistics'> = (ctx, { params }, play
       totalScore,
       averageScore: balls.length > 0 ? round2(totalScore / balls.length) : 0,
       stats: balls.map((ball, index) => ({ no: index + 1, score: ball.runs })),
-    } satisfies StatisticsAnswer,
+    } satisfies StatisticsResponse,
   };
 };
 
@@ -159,6 +159,6 @@ export const getChallenge: PlayerHandler<'challenge'> = (ctx, { params }, player
       secondPlayerPictureUrl: pictureUrl(ctx, rival),
       secondPlayerName: fullName(rival),
       secondPlayerCity: ctx.store.cityOf(rival).name,
-    } satisfies ChallengeAnswer,
+    } satisfies ChallengeResponse,
   };
 };

@@ -26,7 +26,7 @@ export interface ApiInput {
   header: (name: string) => string;
 }
 
-/** A success: the envelope's `data`, typed as the endpoint's answer, and its `meta`. */
+/** A success: the envelope's `data`, typed as the endpoint's response, and its `meta`. */
 export interface ApiResult<T = unknown> {
   data: T;
   meta?: Record<string, unknown>;

@@ -5,9 +5,9 @@ import { endpointOf, type EndpointName, type ParamsOf } from './endpoints';
 import type { Fields, HttpMethod } from './wire';
 import { currentGeneration } from './sessionGeneration';
 
-/** Called with the answer's `data` and `meta`; the third argument is always absent. */
+/** Called with the response's `data` and `meta`; the third argument is always absent. */
 export type SuccessCallback = (data: unknown, meta: Fields, message?: undefined) => void;
-/** Called with the failure value: the failed answer, nothing when none arrived, or what a success callback threw. */
+/** Called with the failure value: the failed response, nothing when none arrived, or what a success callback threw. */
 export type FailureCallback = (failure: unknown) => void;
 
 /**

@@ -11,7 +11,7 @@ import {
   envelope,
   startTestServer,
   unusedBaseURL,
-  type TestAnswer,
+  type TestResponse,
   type TestServer,
 } from '../testing/testServer';
 
@@ -46,7 +46,7 @@ async function withClientOn(
 }
 
 /** A server that sends the head and half a JSON body, then stalls or cuts the connection. */
-async function startHalfAnswerServer(then: 'stall' | 'cut') {
+async function startHalfResponseServer(then: 'stall' | 'cut') {
   const server = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
     response.write('{"status":200,');
@@ -189,7 +189,7 @@ describe('the client', () => {
     expect(service.received.map((r) => r.headers.authorization)).toEqual(['player-token']);
   });
 
-  it('follows no redirect: the other origin gets nothing and the player hears of an unreadable answer', async () => {
+  it('follows no redirect: the other origin gets nothing and the player hears of an unreadable response', async () => {
     const other = await startTestServer();
     manager.userToken = 'player-token';
     try {
@@ -206,7 +206,7 @@ describe('the client', () => {
     }
   });
 
-  it('refuses unread an answer that a platform following redirects by itself brought from another origin', async () => {
+  it('refuses unread a response that a platform following redirects by itself brought from another origin', async () => {
     const other = await startTestServer(() => ({ status: 401, json: { status: 401, message: 'Not yours' } }));
     const platformFetch = globalThis.fetch;
     const following = jest
@@ -227,7 +227,7 @@ describe('the client', () => {
   });
 });
 
-describe('how an answer settles', () => {
+describe('how a response settles', () => {
   it.each([
     [
       '200 with an envelope',
@@ -243,7 +243,7 @@ describe('how an answer settles', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it.each<[string, TestAnswer, string]>([
+  it.each<[string, TestResponse, string]>([
     [
       'an HTML 502',
       { status: 502, text: '<html>Bad Gateway</html>', contentType: 'text/html' },
@@ -263,11 +263,11 @@ describe('how an answer settles', () => {
     ],
     ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
     ['a 201 without a body', { status: 201, text: '' }, FailureTexts.unreadable],
-  ])('%s is a failure carrying the answer', async (_name, answer, text) => {
-    service.answerWith(() => answer);
+  ])('%s is a failure carrying the response', async (_name, response, text) => {
+    service.answerWith(() => response);
     const failure = await manager.request('quiz', null, 'get').catch((value: unknown) => value);
     expect(failure).toEqual({
-      status: answer.status ?? 200,
+      status: response.status ?? 200,
       headers: expect.any(Object),
       data: expect.anything(),
     });
@@ -301,9 +301,9 @@ describe('how an answer settles', () => {
 
   it.each<[string, 'stall' | 'cut', string]>([
     ['a body that stops coming is a time-out too, not a hang', 'stall', FailureTexts.timeout],
-    ['a connection cut in the middle of the body is no answer', 'cut', FailureTexts.unreachable],
+    ['a connection cut in the middle of the body is no response', 'cut', FailureTexts.unreachable],
   ])('%s', async (_name, then, text) => {
-    const half = await startHalfAnswerServer(then);
+    const half = await startHalfResponseServer(then);
     try {
       await withClientOn(half.baseURL, failsWithNothing, 200);
     } finally {
@@ -322,12 +322,12 @@ describe('the spinner', () => {
   it.each([
     ['a success', { json: envelope([]) }],
     ['a service error', { status: 500, json: { status: 500, meta: { message: 'Down' } } }],
-    ['an unreadable answer', { text: 'OK' }],
-  ])('covers the screen while the request runs and is gone when %s settles', async (_name, answer) => {
+    ['an unreadable response', { text: 'OK' }],
+  ])('covers the screen while the request runs and is gone when %s settles', async (_name, response) => {
     const shownOnArrival: boolean[] = [];
     service.answerWith(() => {
       shownOnArrival.push(isSpinnerVisible());
-      return answer;
+      return response;
     });
     const settled = manager.request('quiz', null, 'get').then(
       () => isSpinnerVisible(),

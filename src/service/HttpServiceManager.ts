@@ -1,7 +1,7 @@
 import { Timing } from '../core/Constants';
 import { FlashMessage } from '../core/FlashMessage';
 import { hideSpinner, showSpinner } from '../core/Spinner';
-import type { HttpAnswer, HttpClient, HttpFailure } from './httpClient';
+import type { HttpResponse, HttpClient, HttpFailure } from './httpClient';
 import { failureHandling, FailureTexts, readEnvelope, type FailureFacts } from './failurePolicy';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 import type { Fields, HttpMethod } from './wire';
@@ -13,7 +13,7 @@ export interface SuccessResult {
 }
 
 /**
- * A failed answer as callbacks and slices receive it. Only status, headers and body: the request
+ * A failed response as callbacks and slices receive it. Only status, headers and body: the request
  * config would carry the tokens (and, for the sign-in, the password) into the persisted user slice.
  */
 export interface FailedResponse {
@@ -22,7 +22,7 @@ export interface FailedResponse {
   data: unknown;
 }
 
-/** The failed answer, or nothing when no answer arrived. */
+/** The failed response, or nothing when no response arrived. */
 export type FailureValue = FailedResponse | undefined;
 
 type ClientModule = typeof import('./httpClient');
@@ -38,16 +38,16 @@ function isHttpFailure(error: unknown): error is HttpFailure {
 const NOT_INITIALISED =
   'HttpServiceManager.initialize was not called: call it when the root view is first shown, before any request.';
 
-/** A path the client refuses never left the app; it is told as no answer at all. */
+/** A path the client refuses never left the app; it is told as no response at all. */
 function factsOf(error: unknown): FailureFacts {
-  if (isHttpFailure(error) && error.answer) {
-    return { kind: 'answer', status: error.answer.status, body: error.answer.data };
+  if (isHttpFailure(error) && error.response) {
+    return { kind: 'response', status: error.response.status, body: error.response.data };
   }
   if (isHttpFailure(error) && error.reason === 'timeout') return { kind: 'timeout' };
   return { kind: 'unreachable' };
 }
 
-function failedResponse({ status, headers, data }: HttpAnswer): FailedResponse {
+function failedResponse({ status, headers, data }: HttpResponse): FailedResponse {
   return { status, headers, data };
 }
 
@@ -59,16 +59,16 @@ export interface RequestOptions {
   background?: boolean;
   /** Headers of this call alone, beside the ones every call carries. */
   headers?: Record<string, string>;
-  /** Statuses the caller settles itself: such an answer shows no message. */
+  /** Statuses the caller settles itself: such a response shows no message. */
   quietStatuses?: readonly number[];
 }
 
 export interface HttpSettings {
-  /** Called once when the service answers 401 to a call of the current session. */
+  /** Called once when the service responds with 401 to a call of the current session. */
   onSessionEnded: () => void;
 }
 
-/** The one place where the app talks HTTP. Requests, answers and failures are never logged. */
+/** The one place where the app talks HTTP. Requests, responses and failures are never logged. */
 export default class HttpServiceManager {
   private static instance: HttpServiceManager | undefined;
 
@@ -117,7 +117,7 @@ export default class HttpServiceManager {
     { generation = currentGeneration(), background = false, quietStatuses = [] }: RequestOptions = {},
     carriedToken = true,
   ): FailureValue {
-    const value = isHttpFailure(error) && error.answer ? failedResponse(error.answer) : undefined;
+    const value = isHttpFailure(error) && error.response ? failedResponse(error.response) : undefined;
     const handling = failureHandling(factsOf(error), {
       sessionCurrent: isCurrentGeneration(generation),
       background,
@@ -130,7 +130,7 @@ export default class HttpServiceManager {
   }
 
   /**
-   * Only a 2xx answer carrying an envelope is a success; the spinner is hidden before the caller
+   * Only a 2xx response carrying an envelope is a success; the spinner is hidden before the caller
    * hears of the outcome, whichever it is.
    */
   async request(
@@ -152,16 +152,16 @@ export default class HttpServiceManager {
     try {
       // The payload travels in the body for everything but "get": a password never goes into a URL.
       const client = await this.client();
-      const answer = await client.request({
+      const response = await client.request({
         path,
         method,
         query: method === 'get' ? payload : undefined,
         body: method === 'get' ? undefined : payload,
         headers: options.headers,
       });
-      const envelope = readEnvelope(answer.data);
+      const envelope = readEnvelope(response.data);
       if (!envelope) {
-        throw new (clientModule as ClientModule).HttpFailure('Unreadable answer', 'answer', answer);
+        throw new (clientModule as ClientModule).HttpFailure('Unreadable response', 'response', response);
       }
       hideSpinner();
       return { data: envelope.data, meta: envelope.meta };
@@ -172,7 +172,7 @@ export default class HttpServiceManager {
   }
 
   /** Waits for raw calls made by `getRequestObject`; the first failure is translated like any other. */
-  async multipleRequest(calls: Promise<HttpAnswer>[], showHud = false): Promise<HttpAnswer[]> {
+  async multipleRequest(calls: Promise<HttpResponse>[], showHud = false): Promise<HttpResponse[]> {
     if (showHud) showSpinner();
     if (!this.client) {
       console.warn(NOT_INITIALISED);
@@ -192,7 +192,7 @@ export default class HttpServiceManager {
   }
 
   /** A raw call: the payload as query parameters only, no spinner, no unwrapping, no failure translation. */
-  getRequestObject(path: string, params: Fields | null, method: HttpMethod): Promise<HttpAnswer> {
+  getRequestObject(path: string, params: Fields | null, method: HttpMethod): Promise<HttpResponse> {
     if (!this.client) {
       console.warn(NOT_INITIALISED);
       return Promise.reject(undefined);

@@ -13,7 +13,7 @@ import ActionCreators, { type FailureCallback, type SuccessCallback } from './Ac
 import { FailureTexts } from './failurePolicy';
 import HttpServiceManager from './HttpServiceManager';
 import { currentGeneration, sessionBound } from './sessionGeneration';
-import { envelope, type TestAnswer, unusedBaseURL } from '../testing/testServer';
+import { envelope, type TestResponse, unusedBaseURL } from '../testing/testServer';
 import { startTestService, type TestService } from '../testing/testService';
 import Utility from './Utility';
 import type { HttpMethod } from './wire';
@@ -118,7 +118,7 @@ describe('a successful request', () => {
   it('whose success callback throws takes the failure path instead', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
     service.server.answerWith(() => ({ json: envelope({ totalScore: 99 }) }));
-    const problem = new Error('cannot use this answer');
+    const problem = new Error('cannot use this response');
     const failure = jest.fn();
     const settled = await requestAndSettle(
       ActionTypes.DETAIL,
@@ -138,30 +138,30 @@ describe('a successful request', () => {
 
 describe('two requests of one group', () => {
   it('both go out, and the one that settles last wins', async () => {
-    const answers: ((answer: TestAnswer) => void)[] = [];
-    service.server.answerWith(() => new Promise<TestAnswer>((resolve) => answers.push(resolve)));
+    const responses: ((response: TestResponse) => void)[] = [];
+    service.server.answerWith(() => new Promise<TestResponse>((resolve) => responses.push(resolve)));
     const first = nextAction('CITY_SUCCESS');
     store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'a' }, true));
     store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'b' }, true));
-    while (answers.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (responses.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
 
-    answers[1]({ json: envelope(['answer to b']) });
+    responses[1]({ json: envelope(['response to b']) });
     await first;
     const second = nextAction('CITY_SUCCESS');
-    answers[0]({ json: envelope(['answer to a']) });
+    responses[0]({ json: envelope(['response to a']) });
     await second;
 
     expect(service.server.received.map((r) => r.url)).toEqual([
       '/api/leaderboard?fromDate=a',
       '/api/leaderboard?fromDate=b',
     ]);
-    expect(store.getState().city.data).toEqual(['answer to a']);
+    expect(store.getState().city.data).toEqual(['response to a']);
   });
 });
 
 describe('a failed request', () => {
   const html502 = { status: 502, text: '<!DOCTYPE html><h1>502 Bad Gateway</h1>', contentType: 'text/html' };
-  it.each<[string, TestAnswer, string]>([
+  it.each<[string, TestResponse, string]>([
     [
       'an envelope without data',
       { status: 500, json: { status: 500, meta: { message: 'Try later' } } },
@@ -191,9 +191,9 @@ describe('a failed request', () => {
     ],
   ])(
     'with %s: flash, failure callback, slice marked, data kept, player signed in',
-    async (_name, answer, text) => {
+    async (_name, response, text) => {
       store.dispatch(ActionCreators.success(ActionTypes.CITY, ['kept'], {}));
-      service.server.answerWith(() => answer);
+      service.server.answerWith(() => response);
       const failure = jest.fn();
       const settled = await requestAndSettle(
         ActionTypes.CITY,
@@ -206,7 +206,7 @@ describe('a failed request', () => {
 
       expect(flashTexts()).toEqual([text]);
       const value = failure.mock.calls[0][0];
-      expect(value).toMatchObject({ status: answer.status ?? 200 });
+      expect(value).toMatchObject({ status: response.status ?? 200 });
       expect(settled).toEqual({ type: 'CITY_FAILURE', errorMessage: value });
       expect(store.getState().city).toMatchObject({ failure: true, data: ['kept'], errorMessage: value });
       expect(store.getState().user.data).toEqual(player);
@@ -222,7 +222,7 @@ describe('a failed request', () => {
     expect(store.getState().quickFeed.failure).toBe(true);
   });
 
-  it('with no answer in time reaches the failure callback with nothing, spinner already gone', async () => {
+  it('with no response in time reaches the failure callback with nothing, spinner already gone', async () => {
     service.server.answerWith(() => new Promise(() => undefined));
     // A client with a time-out a test can wait for.
     const timing = jest.replaceProperty(Timing as { requestTimeoutMs: number }, 'requestTimeoutMs', 50);
@@ -328,8 +328,8 @@ describe('the end of a sign-in', () => {
 });
 
 describe("a session's requests end with it", () => {
-  /** A service that holds every answer until the test lets it go. */
-  function holdAnswers() {
+  /** A service that holds every response until the test lets it go. */
+  function holdResponses() {
     const waiting: (() => void)[] = [];
     service.server.answerWith(
       () => new Promise((resolve) => waiting.push(() => resolve({ json: envelope({ totalScore: 6 }) }))),
@@ -338,15 +338,15 @@ describe("a session's requests end with it", () => {
       arrived: async (count: number) => {
         while (service.server.received.length < count) await new Promise((r) => setTimeout(r, 5));
       },
-      release: () => waiting.splice(0).forEach((answer) => answer()),
+      release: () => waiting.splice(0).forEach((respond) => respond()),
     };
   }
 
   it.each([
     ['made before the end, still to be sent', 'queued'],
-    ['sent before the end, answered after it', 'inFlight'],
+    ['sent before the end, responded to after it', 'inFlight'],
   ])('a request %s reaches no slice, no callback and no message', async (_name, when) => {
-    const held = holdAnswers();
+    const held = holdResponses();
     const success = jest.fn();
     const failure = jest.fn();
     const action = ActionCreators.request(ActionTypes.DETAIL, 'user/me', 'get', null, true, success, failure);

@@ -41,7 +41,7 @@ export type AnswerFate =
 const ALREADY_ANSWERED = 409;
 
 const failureFacts = (failure: NonNullable<FailureValue>) =>
-  ({ kind: 'answer', status: failure.status, body: failure.data }) as const;
+  ({ kind: 'response', status: failure.status, body: failure.data }) as const;
 
 /** How a failed send of an answer is settled, from what came back. */
 export function answerFate(failure: FailureValue): Exclude<AnswerFate, 'accepted'> {

@@ -2,7 +2,7 @@ import { endpointOf, type EndpointName, type ParamsOf, type ReplyOf } from './en
 import HttpServiceManager, { type RequestOptions } from './HttpServiceManager';
 import type { Fields } from './wire';
 
-/** A successful call: the answer as its endpoint reads it, beside the raw `data` and `meta`. */
+/** A successful call: the response as its endpoint reads it, beside the raw `data` and `meta`. */
 export interface EndpointResult<E extends EndpointName> {
   reply: ReplyOf<E>;
   data: unknown;

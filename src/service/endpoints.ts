@@ -13,24 +13,24 @@ import type {
   AnswerRequest,
   AnswerResult,
   AreaFilter,
-  ChallengeAnswer,
-  DetailAnswer,
-  FeedAnswer,
+  ChallengeResponse,
+  DetailResponse,
+  FeedResponse,
   Fields,
   HttpMethod,
   Identifier,
-  LeaderboardAnswer,
+  LeaderboardResponse,
   LeaderboardQuery,
-  QuizAnswer,
+  QuizResponse,
   QuizQuery,
-  SignInAnswer,
+  SignInResponse,
   SignInRequest,
-  StatisticsAnswer,
+  StatisticsResponse,
 } from './wire';
 
 /**
  * Every call the app makes to the service, one entry per endpoint: how it is sent, what it sends,
- * how its answer is read and which action group settles it. The app sends through this table
+ * how its response is read and which action group settles it. The app sends through this table
  * (`ActionCreators.requestEndpoint`, `callEndpoint`) and the demo service routes and checks by it,
  * so a renamed field or path breaks both at compile time. Plain TypeScript with no React Native import.
  */
@@ -53,14 +53,14 @@ export type AnswerParams = QuizResourceParams &
  * travels as the payload or query (`request`), and the `data` of the service's success envelope.
  */
 export interface EndpointTypes {
-  signIn: { params: SignInRequest; request: SignInRequest; response: SignInAnswer };
-  quiz: { params: QuizQuery; request: QuizQuery; response: QuizAnswer };
+  signIn: { params: SignInRequest; request: SignInRequest; response: SignInResponse };
+  quiz: { params: QuizQuery; request: QuizQuery; response: QuizResponse };
   answer: { params: AnswerParams; request: AnswerRequest; response: AnswerResult };
-  statistics: { params: QuizResourceParams; request: NoParams; response: StatisticsAnswer };
-  challenge: { params: QuizResourceParams; request: NoParams; response: ChallengeAnswer };
-  detail: { params: NoParams; request: NoParams; response: DetailAnswer };
-  leaderboard: { params: LeaderboardQuery; request: LeaderboardQuery; response: LeaderboardAnswer };
-  divisionFeed: { params: NoParams; request: NoParams; response: FeedAnswer };
+  statistics: { params: QuizResourceParams; request: NoParams; response: StatisticsResponse };
+  challenge: { params: QuizResourceParams; request: NoParams; response: ChallengeResponse };
+  detail: { params: NoParams; request: NoParams; response: DetailResponse };
+  leaderboard: { params: LeaderboardQuery; request: LeaderboardQuery; response: LeaderboardResponse };
+  divisionFeed: { params: NoParams; request: NoParams; response: FeedResponse };
 }
 
 export type EndpointName = keyof EndpointTypes;
@@ -168,7 +168,7 @@ export const Endpoints = {
   },
 } as const satisfies { [E in EndpointName]: Endpoint<ParamsOf<E>> };
 
-/** What an endpoint's reader makes of its answer. */
+/** What an endpoint's reader makes of its response. */
 export type ReplyOf<E extends EndpointName> = ReturnType<(typeof Endpoints)[E]['read']>;
 
 const table: { readonly [E in EndpointName]: Endpoint<ParamsOf<E>> } = Endpoints;

@@ -16,14 +16,14 @@ describe('what the player is told about a failure', () => {
     ['no connection', { kind: 'unreachable' }, [FailureTexts.unreachable], false],
     [
       'an envelope without data',
-      { kind: 'answer', status: 500, body: { status: 500, meta: { message: 'Something broke' } } },
+      { kind: 'response', status: 500, body: { status: 500, meta: { message: 'Something broke' } } },
       ['Something broke'],
       false,
     ],
     [
       'error details in a record',
       {
-        kind: 'answer',
+        kind: 'response',
         status: 422,
         body: { status: 422, data: { userName: ['is required'], password: ['is short'] } },
       },
@@ -32,14 +32,14 @@ describe('what the player is told about a failure', () => {
     ],
     [
       'error details in a list: only the first element',
-      { kind: 'answer', status: 422, body: { status: 422, data: [{ a: 'first' }, { b: 'second' }] } },
+      { kind: 'response', status: 422, body: { status: 422, data: [{ a: 'first' }, { b: 'second' }] } },
       ['• first'],
       false,
     ],
     [
       'a huge list of details: still only the first element',
       {
-        kind: 'answer',
+        kind: 'response',
         status: 422,
         body: { status: 422, data: Array.from({ length: 10000 }, (_, i) => ({ field: `error ${i}` })) },
       },
@@ -48,32 +48,36 @@ describe('what the player is told about a failure', () => {
     ],
     [
       'details that are neither a record nor a list of records',
-      { kind: 'answer', status: 400, body: { status: 400, data: 'nope', meta: { message: 'Bad request' } } },
+      {
+        kind: 'response',
+        status: 400,
+        body: { status: 400, data: 'nope', meta: { message: 'Bad request' } },
+      },
       ['Bad request'],
       false,
     ],
     [
       'an empty record of details',
-      { kind: 'answer', status: 400, body: { status: 400, data: {}, meta: { message: 'Bad request' } } },
+      { kind: 'response', status: 400, body: { status: 400, data: {}, meta: { message: 'Bad request' } } },
       ['Bad request'],
       false,
     ],
     [
       'an envelope with nothing to show',
-      { kind: 'answer', status: 500, body: { status: 500 } },
+      { kind: 'response', status: 500, body: { status: 500 } },
       [FailureTexts.refused(500)],
       false,
     ],
     [
       'a 401 whose two texts are the same: shown once',
-      { kind: 'answer', status: 401, body: { status: 401, message: session, meta: { message: session } } },
+      { kind: 'response', status: 401, body: { status: 401, message: session, meta: { message: session } } },
       [session],
       true,
     ],
     [
       'a 401 with details: the message first',
       {
-        kind: 'answer',
+        kind: 'response',
         status: 401,
         body: { status: 401, message: 'Signed out', data: { token: 'expired' } },
       },
@@ -82,39 +86,39 @@ describe('what the player is told about a failure', () => {
     ],
     [
       'a 401 without texts',
-      { kind: 'answer', status: 401, body: { status: 401 } },
+      { kind: 'response', status: 401, body: { status: 401 } },
       [FailureTexts.sessionEnded],
       true,
     ],
     [
       'an HTML error page',
-      { kind: 'answer', status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      { kind: 'response', status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
       [FailureTexts.unavailable(502)],
       false,
     ],
     [
       'an HTTP 401 without an envelope: the player stays signed in',
-      { kind: 'answer', status: 401, body: '<html>Unauthorized</html>' },
+      { kind: 'response', status: 401, body: '<html>Unauthorized</html>' },
       [FailureTexts.unreadable],
       false,
     ],
-    ['an empty body on 200', { kind: 'answer', status: 200, body: '' }, [FailureTexts.unreadable], false],
-    ['plain text on 200', { kind: 'answer', status: 200, body: 'OK' }, [FailureTexts.unreadable], false],
+    ['an empty body on 200', { kind: 'response', status: 200, body: '' }, [FailureTexts.unreadable], false],
+    ['plain text on 200', { kind: 'response', status: 200, body: 'OK' }, [FailureTexts.unreadable], false],
     [
       'JSON of another shape on 200',
-      { kind: 'answer', status: 200, body: { ok: true } },
+      { kind: 'response', status: 200, body: { ok: true } },
       [FailureTexts.unreadable],
       false,
     ],
     [
       'a bare JSON list on 200',
-      { kind: 'answer', status: 200, body: [1, 2, 3] },
+      { kind: 'response', status: 200, body: [1, 2, 3] },
       [FailureTexts.unreadable],
       false,
     ],
     [
       'a status that is not a number',
-      { kind: 'answer', status: 200, body: { status: '200', data: [] } },
+      { kind: 'response', status: 200, body: { status: '200', data: [] } },
       [FailureTexts.unreadable],
       false,
     ],
@@ -147,28 +151,28 @@ describe('whether a later try may not meet a failure', () => {
   it.each<[string, FailureFacts, boolean]>([
     ['a time-out', { kind: 'timeout' }, true],
     ['no connection', { kind: 'unreachable' }, true],
-    ['an answer that is not an envelope', { kind: 'answer', status: 502, body: '<html></html>' }, true],
-    ['an HTTP 401 without an envelope', { kind: 'answer', status: 401, body: 'Unauthorized' }, true],
-    ['a 500 envelope', { kind: 'answer', status: 500, body: { status: 500 } }, true],
-    ['a 408 "request time-out"', { kind: 'answer', status: 408, body: { status: 408 } }, true],
-    ['a 429 "too many requests"', { kind: 'answer', status: 429, body: { status: 429 } }, true],
-    ['a 400 refusal', { kind: 'answer', status: 400, body: { status: 400 } }, false],
-    ['a 422 refusal', { kind: 'answer', status: 422, body: { status: 422 } }, false],
-    ['a 401 envelope, even under a 5xx', { kind: 'answer', status: 503, body: { status: 401 } }, false],
+    ['an answer that is not an envelope', { kind: 'response', status: 502, body: '<html></html>' }, true],
+    ['an HTTP 401 without an envelope', { kind: 'response', status: 401, body: 'Unauthorized' }, true],
+    ['a 500 envelope', { kind: 'response', status: 500, body: { status: 500 } }, true],
+    ['a 408 "request time-out"', { kind: 'response', status: 408, body: { status: 408 } }, true],
+    ['a 429 "too many requests"', { kind: 'response', status: 429, body: { status: 429 } }, true],
+    ['a 400 refusal', { kind: 'response', status: 400, body: { status: 400 } }, false],
+    ['a 422 refusal', { kind: 'response', status: 422, body: { status: 422 } }, false],
+    ['a 401 envelope, even under a 5xx', { kind: 'response', status: 503, body: { status: 401 } }, false],
   ])('%s: %s', (_name, facts, passing) => {
     expect(isPassingFailure(facts)).toBe(passing);
   });
 });
 
 describe('what the client does about a failure', () => {
-  const expired: FailureFacts = { kind: 'answer', status: 401, body: { status: 401, message: 'Expired' } };
+  const expired: FailureFacts = { kind: 'response', status: 401, body: { status: 401, message: 'Expired' } };
   const refused: FailureFacts = {
-    kind: 'answer',
+    kind: 'response',
     status: 409,
     body: { status: 409, meta: { message: 'Taken' } },
   };
   const busy: FailureFacts = {
-    kind: 'answer',
+    kind: 'response',
     status: 503,
     body: { status: 503, meta: { message: 'Busy' } },
   };

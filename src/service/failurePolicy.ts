@@ -17,7 +17,7 @@ export const FailureTexts = {
   sessionEnded: 'Your sign-in has ended. Please sign in again.',
 } as const;
 
-/** An envelope is a JSON object with a numeric `status`; anything else is an answer the app cannot read. */
+/** An envelope is a JSON object with a numeric `status`; anything else is a response the app cannot read. */
 export function readEnvelope(body: unknown): ResponseEnvelope | undefined {
   if (!isRecord(body) || typeof body.status !== 'number') return undefined;
   return {
@@ -50,9 +50,9 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-/** What is known about a failure: no answer in time, no answer at all, or an answer (HTTP status and body). */
+/** What is known about a failure: no response in time, no response at all, or a response (HTTP status and body). */
 export type FailureFacts =
-  { kind: 'timeout' } | { kind: 'unreachable' } | { kind: 'answer'; status: number; body: unknown };
+  { kind: 'timeout' } | { kind: 'unreachable' } | { kind: 'response'; status: number; body: unknown };
 
 export interface FailureReport {
   /** Flash messages, in the order they are shown. */
@@ -85,11 +85,11 @@ export function describeFailure(facts: FailureFacts): FailureReport {
 }
 
 /**
- * Whether a later try may not meet the failure: no answer, an answer the app cannot read, a failure
+ * Whether a later try may not meet the failure: no response, a response the app cannot read, a failure
  * of the service itself (5xx) or a "not now" (408, 429). A refusal or the end of the session is final.
  */
 export function isPassingFailure(facts: FailureFacts): boolean {
-  if (facts.kind !== 'answer') return true;
+  if (facts.kind !== 'response') return true;
   const envelope = readEnvelope(facts.body);
   if (!envelope) return true;
   if (envelope.status === 401) return false;
@@ -102,7 +102,7 @@ export interface FailureCircumstances {
   sessionCurrent: boolean;
   /** A call the player did not wait for: failures that a later try may not meet are not shown. */
   background: boolean;
-  /** Statuses the caller settles itself: such an answer shows no message. */
+  /** Statuses the caller settles itself: such a response shows no message. */
   quietStatuses: readonly number[];
   /** Whether the call carried an access token: a call without one (the sign-in) cannot end a session. */
   carriedToken: boolean;
@@ -119,12 +119,12 @@ const NOTHING_TO_DO: FailureHandling = { flashTexts: [], endSession: false };
 
 /**
  * What the client does about one failure. A call whose session has already ended shows and reports
- * nothing, and neither does an answer whose status the caller settles itself.
+ * nothing, and neither does a response whose status the caller settles itself.
  */
 export function failureHandling(facts: FailureFacts, circumstances: FailureCircumstances): FailureHandling {
   const { sessionCurrent, background, quietStatuses, carriedToken } = circumstances;
   if (!sessionCurrent) return NOTHING_TO_DO;
-  if (facts.kind === 'answer' && quietStatuses.includes(facts.status)) return NOTHING_TO_DO;
+  if (facts.kind === 'response' && quietStatuses.includes(facts.status)) return NOTHING_TO_DO;
   const report = describeFailure(facts);
   return {
     flashTexts: background && isPassingFailure(facts) ? [] : report.flashTexts,

@@ -12,11 +12,11 @@ export interface ReceivedRequest {
 }
 
 /** What the server answers: a JSON value, or a raw text with its own content type. */
-export type TestAnswer = { status?: number; headers?: Record<string, string> } & (
+export type TestResponse = { status?: number; headers?: Record<string, string> } & (
   { json: unknown } | { text: string; contentType?: string }
 );
 
-export type Answerer = (request: ReceivedRequest) => TestAnswer | Promise<TestAnswer>;
+export type Answerer = (request: ReceivedRequest) => TestResponse | Promise<TestResponse>;
 
 export interface TestServer {
   /** The base address the app is initialised with, ending in "/api/". */

@@ -49,12 +49,12 @@ export default function LeaderBoard() {
   const _getReducerData = useMemo(() => readLeaderboard(sliceData), [sliceData]);
   const fetchedAt = useAppSelector((store) => store.cachedLists[Groupings[selectedTab].slice]);
 
-  // The tabs whose records the service has answered since they were last pressed: until then an
+  // The tabs whose records the service has sent since they were last pressed: until then an
   // empty list is loading, not empty.
-  const [answered, setAnswered] = useState<Readonly<Partial<Record<LeaderboardTab, boolean>>>>({});
-  const markAnswered = useCallback(
+  const [responded, setResponded] = useState<Readonly<Partial<Record<LeaderboardTab, boolean>>>>({});
+  const markResponded = useCallback(
     (tab: LeaderboardTab, done: boolean) =>
-      setAnswered((was) => (was[tab] === done ? was : { ...was, [tab]: done })),
+      setResponded((was) => (was[tab] === done ? was : { ...was, [tab]: done })),
     [],
   );
 
@@ -65,11 +65,11 @@ export default function LeaderBoard() {
       toDate: calendarDateText(to),
       filterBy: Groupings[tab].filterBy,
     };
-    const _onAnswer = () => markAnswered(tab, true);
+    const _onResponse = () => markResponded(tab, true);
     // Offline nothing is asked: the flash message says so, and the list says what it holds.
-    if (!isOnline()) _onAnswer();
-    dispatch(ActionCreators.requestEndpoint('leaderboard', query, true, _onAnswer, _onAnswer));
-  }, [dispatch, currentRef, markAnswered]);
+    if (!isOnline()) _onResponse();
+    dispatch(ActionCreators.requestEndpoint('leaderboard', query, true, _onResponse, _onResponse));
+  }, [dispatch, currentRef, markResponded]);
 
   // A tab's request goes a second after its press, for the tab shown then; not at all once the
   // session the press belonged to has ended (it would go out without a token).
@@ -78,11 +78,11 @@ export default function LeaderBoard() {
     (label: string) => {
       if (!isTab(label)) return;
       update({ selectedTab: label });
-      markAnswered(label, false);
+      markResponded(label, false);
       tabRequestDueAt.current = Date.now() + Timing.tabRequestDelayMs;
       setTimeout(sessionBound(_getRecords), Timing.tabRequestDelayMs);
     },
-    [update, _getRecords, markAnswered],
+    [update, _getRecords, markResponded],
   );
 
   // The list reports its end again when a tab press swaps its rows; the tab's own request is that
@@ -164,7 +164,7 @@ export default function LeaderBoard() {
           onViewableItemsChanged={onViewableItemsChanged}
           {...rowGroupRole(hasRows)}
           // The list stays drawn while it loads: its end-of-list report is what asks on opening.
-          {...(answered[selectedTab] === true ? {} : LOADING_LIST)}
+          {...(responded[selectedTab] === true ? {} : LOADING_LIST)}
         />
       </View>
       {pinned && <OwnRowPin record={pinned} />}

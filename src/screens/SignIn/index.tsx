@@ -20,14 +20,14 @@ import { useDeviceId } from './useDeviceId';
 
 /**
  * Runs before the `user` slice takes the record, so the token is in place for the first requests of
- * the signed-in screens. An answer without a token would open a session that cannot make a single
+ * the signed-in screens. A response without a token would open a session that cannot make a single
  * request; throwing sends it down the failure path instead, and the slice keeps what it had.
  */
 function onSignedIn(data: unknown, typedUserName: string): void {
   const accessToken = readUser(data)?.accessToken;
   if (!accessToken) {
     FlashMessage({ message: 'Sign-in failed: the service sent an incomplete answer. Please try again.' });
-    throw new Error('The sign-in answer carries no access token');
+    throw new Error('The sign-in response carries no access token');
   }
   // A record without the service's own key for the player goes by the name typed.
   startSession(accessToken, playerKeyOf(data) ?? `name:${typedUserName}`);
