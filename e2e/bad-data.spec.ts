@@ -4,7 +4,7 @@ import type { DetailResponse, FeedResponse } from '../src/service/wire';
 import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
 import { apiData, expectFlash, matchButton, menuEntry, openDashboard, submitButton } from './screens';
 
-// No answer, however odd, may crash the app.
+// No response, however odd, may crash the app.
 failOnPageErrors();
 
 const choices = (questionId: number) =>

@@ -196,7 +196,7 @@ export interface AnswerPost {
   status: number | undefined;
 }
 
-/** Every post of an answer the page makes, with the status the service answered (none: no answer). */
+/** Every post of an answer the page makes, with the status the service responded with (none: no response). */
 export function answerPosts(page: Page): AnswerPost[] {
   const posts: AnswerPost[] = [];
   const byRequest = new Map<Request, AnswerPost>();

@@ -73,7 +73,7 @@ afterAll(() => service.close());
 beforeEach(() => {
   shown.mockClear();
   service.received.length = 0;
-  service.answerWith(() => ({ json: envelope({ ok: 1 }) }));
+  service.respondWith(() => ({ json: envelope({ ok: 1 }) }));
   manager.userToken = '';
   hideSpinner();
 });
@@ -193,7 +193,7 @@ describe('the client', () => {
     const other = await startTestServer();
     manager.userToken = 'player-token';
     try {
-      service.answerWith(() => ({
+      service.respondWith(() => ({
         status: 302,
         headers: { location: `${other.baseURL}user/me` },
         text: 'Found',
@@ -214,7 +214,11 @@ describe('the client', () => {
       .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
     manager.userToken = 'player-token';
     try {
-      service.answerWith(() => ({ status: 302, headers: { location: `${other.baseURL}user/me` }, text: '' }));
+      service.respondWith(() => ({
+        status: 302,
+        headers: { location: `${other.baseURL}user/me` },
+        text: '',
+      }));
       const failure = await manager.request('user/me', null, 'get').catch((value: unknown) => value);
       expect(failure).toEqual({ status: 401, headers: {}, data: undefined });
       expect(other.received.map((r) => r.headers.authorization)).toEqual([undefined]);
@@ -238,7 +242,7 @@ describe('how a response settles', () => {
     ['201 with an envelope', 201, { status: 201, data: { id: 7 } }, { data: { id: 7 }, meta: undefined }],
     ['200 whose envelope says 401', 200, { status: 401, data: 'x' }, { data: 'x', meta: undefined }],
   ])('%s is a success', async (_name, status, json, result) => {
-    service.answerWith(() => ({ status, json }));
+    service.respondWith(() => ({ status, json }));
     await expect(manager.request('quiz', null, 'get')).resolves.toEqual(result);
     expect(shown).not.toHaveBeenCalled();
   });
@@ -264,7 +268,7 @@ describe('how a response settles', () => {
     ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
     ['a 201 without a body', { status: 201, text: '' }, FailureTexts.unreadable],
   ])('%s is a failure carrying the response', async (_name, response, text) => {
-    service.answerWith(() => response);
+    service.respondWith(() => response);
     const failure = await manager.request('quiz', null, 'get').catch((value: unknown) => value);
     expect(failure).toEqual({
       status: response.status ?? 200,
@@ -277,7 +281,7 @@ describe('how a response settles', () => {
   it('a service error carries status, headers and body only, never the request with its tokens', async () => {
     manager.userToken = 'player-token';
     const body = { status: 422, message: 'Invalid', data: { password: ['is short'] } };
-    service.answerWith(() => ({ status: 422, json: body }));
+    service.respondWith(() => ({ status: 422, json: body }));
     const failure = await manager
       .request('auth/login', { password: 'secret' }, 'post')
       .catch((v: unknown) => v);
@@ -293,7 +297,7 @@ describe('how a response settles', () => {
   const failsWithNothing = () => expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
 
   it('a reply that never comes is a time-out: it fails with nothing and tells the player', async () => {
-    service.answerWith(() => new Promise(() => undefined));
+    service.respondWith(() => new Promise(() => undefined));
     await withClientOn(service.baseURL, failsWithNothing, 50);
     expect(flashTexts()).toEqual([FailureTexts.timeout]);
     expect(isSpinnerVisible()).toBe(false);
@@ -325,7 +329,7 @@ describe('the spinner', () => {
     ['an unreadable response', { text: 'OK' }],
   ])('covers the screen while the request runs and is gone when %s settles', async (_name, response) => {
     const shownOnArrival: boolean[] = [];
-    service.answerWith(() => {
+    service.respondWith(() => {
       shownOnArrival.push(isSpinnerVisible());
       return response;
     });
@@ -339,7 +343,7 @@ describe('the spinner', () => {
 
   it('stays away for a request without it, which still hides one left by another request', async () => {
     const shownOnArrival: boolean[] = [];
-    service.answerWith(() => {
+    service.respondWith(() => {
       shownOnArrival.push(isSpinnerVisible());
       return { json: envelope([]) };
     });
@@ -353,7 +357,7 @@ describe('the spinner', () => {
 
 describe('raw calls', () => {
   it('getRequestObject sends the payload as query parameters only; multipleRequest keeps the order', async () => {
-    service.answerWith((request) => ({ json: envelope(request.url) }));
+    service.respondWith((request) => ({ json: envelope(request.url) }));
     const responses = await manager.multipleRequest([
       manager.getRequestObject('leaderboard', { filterBy: 'city' }, 'post'),
       manager.getRequestObject('user/me', null, 'get'),
@@ -369,7 +373,7 @@ describe('raw calls', () => {
   });
 
   it('multipleRequest fails with the first failure, translated, and hides its spinner', async () => {
-    service.answerWith((request) =>
+    service.respondWith((request) =>
       request.url.includes('bad')
         ? { status: 400, json: { status: 400, meta: { message: 'No such page' } } }
         : { json: envelope([]) },

@@ -32,7 +32,7 @@ export type AnswerFate =
   | 'alreadyRecorded'
   /** The service will never take it (a 4xx other than 401): it leaves the outbox, the player is told. */
   | 'refused'
-  /** No answer, an answer the app cannot read, a 5xx, or "not now": it waits for another try. */
+  /** No response, a response the app cannot read, a 5xx, or "not now": it waits for another try. */
   | 'retry'
   /** The service ended the session: it waits for its player's next sign-in. */
   | 'sessionEnded';

@@ -151,7 +151,7 @@ describe('whether a later try may not meet a failure', () => {
   it.each<[string, FailureFacts, boolean]>([
     ['a time-out', { kind: 'timeout' }, true],
     ['no connection', { kind: 'unreachable' }, true],
-    ['an answer that is not an envelope', { kind: 'response', status: 502, body: '<html></html>' }, true],
+    ['a response that is not an envelope', { kind: 'response', status: 502, body: '<html></html>' }, true],
     ['an HTTP 401 without an envelope', { kind: 'response', status: 401, body: 'Unauthorized' }, true],
     ['a 500 envelope', { kind: 'response', status: 500, body: { status: 500 } }, true],
     ['a 408 "request time-out"', { kind: 'response', status: 408, body: { status: 408 } }, true],
