@@ -2,7 +2,8 @@ import type { Player } from '../model';
 import type { DemoStore } from '../store';
 import { calendarDay, oneOf, readFields, required, type RulesFor } from '../validation';
 import { type PlayerHandler, fullName, pictureUrl } from './shared';
-import type { LeaderboardResponse, LeaderboardQuery, PageMeta } from '../../src/service/wire';
+import type { RequestOf } from '../../src/service/endpoints';
+import type { LeaderboardResponse, PageMeta } from '../../src/service/wire';
 
 const AREAS = {
   city: (store: DemoStore, p: Player) => store.cityOf(p).id,
@@ -19,7 +20,7 @@ export const getLeaderboard: PlayerHandler<'leaderboard'> = (ctx, { query }, pla
       fromDate: required('from date', calendarDay('from date')),
       toDate: required('to date', calendarDay('to date')),
       filterBy: required('filter by', oneOf('filter by', AREA_NAMES)),
-    } satisfies RulesFor<LeaderboardQuery>,
+    } satisfies RulesFor<RequestOf<'leaderboard'>>,
   );
 
   const { store } = ctx;

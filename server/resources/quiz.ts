@@ -5,8 +5,8 @@ import type { Player, Quiz } from '../model';
 import { playTotal } from '../store';
 import { anId, fieldError, idOf, isoInstant, readFields, required, type RulesFor } from '../validation';
 import { type ApiContext, type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
+import type { RequestOf } from '../../src/service/endpoints';
 import type {
-  AnswerRequest,
   AnswerResult,
   ChallengeResponse,
   QuizResponse,
@@ -85,7 +85,7 @@ function recordAnswer(ctx: ApiContext, body: unknown, player: Player, quiz: Quiz
     choiceId: required('choice id', anId('choice id')),
     startDate: required('start date', isoInstant('start date')),
     endDate: required('end date', isoInstant('end date')),
-  } satisfies RulesFor<AnswerRequest>);
+  } satisfies RulesFor<RequestOf<'answer'>>);
   const choice = question.choices.find((c) => c.id === choiceId);
   if (!choice) throw fieldError('choiceId', 'The selected choice id is invalid.');
   checkAnswerTimes(ctx, player, quiz, startDate, endDate);
