@@ -49,7 +49,7 @@ export type AnswerParams = QuizResourceParams &
   Partial<Pick<AnswerRequest, 'questionId' | 'choiceId'>>;
 
 /**
- * Per endpoint: what the caller gives (`params`: path parameters and payload), the part of it that
+ * Per endpoint: what the caller gives (`params`: path parameters and payload), the fields of it that
  * travels as the payload or query (`request`), and the `data` of the service's success envelope.
  */
 export interface EndpointTypes {
