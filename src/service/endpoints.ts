@@ -50,7 +50,7 @@ export type AnswerParams = QuizResourceParams &
 
 /**
  * Per endpoint: what the caller gives (`params`: path parameters and payload), the fields of it that
- * travels as the payload or query (`request`), and the `data` of the service's success envelope.
+ * travel as the payload or query (`request`), and the `data` of the service's success envelope.
  */
 export interface EndpointTypes {
   signIn: { params: SignInRequest; request: SignInRequest; response: SignInResponse };
