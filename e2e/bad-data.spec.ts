@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { DetailAnswer, FeedAnswer } from '../src/service/wire';
+import type { DetailResponse, FeedResponse } from '../src/service/wire';
 import { baseUrl, expect, failOnPageErrors, pushRoute, setFaults, shot, signIn, test } from './fixtures';
 import { apiData, expectFlash, matchButton, menuEntry, openDashboard, submitButton } from './screens';
 
-// No answer, however odd, may crash the app.
+// No response, however odd, may crash the app.
 failOnPageErrors();
 
 const choices = (questionId: number) =>
@@ -87,7 +87,7 @@ test('a question of 5 MB scrolls within its area; the options and Submit stay on
 });
 
 test('a quiz of 100,000 balls shows its records, drawing only the balls near the view', async ({ page }) => {
-  const detail: DetailAnswer = await openDashboard(page);
+  const detail: DetailResponse = await openDashboard(page);
   const stats = Array.from({ length: 100_000 }, (_, index) => ({ no: index + 1, score: index % 7 }));
   await setFaults([
     { path: 'quiz/*', method: 'get', kind: 'data', data: { totalScore: 300_000, averageScore: 3, stats } },
@@ -112,7 +112,7 @@ async function expectHeaderAboveEmptyView(header: Locator, page: Page, sideMargi
 test.describe('an empty list keeps its column titles across the width', () => {
   test('the played matches on Home', async ({ page }) => {
     await signIn(page);
-    const detail = await apiData<DetailAnswer>(page, 'user/me', async () => {
+    const detail = await apiData<DetailResponse>(page, 'user/me', async () => {
       await setFaults([
         { path: 'user/me', kind: 'data', data: { userDetail: { userName: 'demo' }, matches: [] } },
       ]);
@@ -140,7 +140,7 @@ test.describe('an empty list keeps its column titles across the width', () => {
 });
 
 test.describe('a document that cannot be loaded', () => {
-  async function openFeed(page: Page): Promise<FeedAnswer> {
+  async function openFeed(page: Page): Promise<FeedResponse> {
     await signIn(page);
     return apiData(page, 'news-feed/division', () => menuEntry(page, 'Quick Feed').click());
   }

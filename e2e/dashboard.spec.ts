@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DetailAnswer } from '../src/service/wire';
+import type { DetailResponse } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
 import { apiData, matchButton, menuEntry } from './screens';
 
@@ -15,8 +15,8 @@ function callsTo(page: Page, path: string): URL[] {
 }
 
 /** Opens the dashboard from the menu and returns the record the service sent for it. */
-async function openHome(page: Page): Promise<DetailAnswer> {
-  const detail = await apiData<DetailAnswer>(page, 'user/me', () => menuEntry(page, 'Home').click());
+async function openHome(page: Page): Promise<DetailResponse> {
+  const detail = await apiData<DetailResponse>(page, 'user/me', () => menuEntry(page, 'Home').click());
   await expect(page.getByText('Played Matches Records')).toBeVisible();
   return detail;
 }

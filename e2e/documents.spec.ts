@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
-import type { FeedAnswer } from '../src/service/wire';
+import type { FeedResponse } from '../src/service/wire';
 import { baseUrl, expect, pushRoute, shot, signIn, test } from './fixtures';
 import { apiData, menuEntry } from './screens';
 
@@ -10,7 +10,7 @@ const progress = (page: Page) => page.getByRole('progressbar', { name: 'Loading 
 
 async function firstDocumentAddress(page: Page): Promise<string> {
   await signIn(page);
-  const items = await apiData<FeedAnswer>(page, 'news-feed/division', () =>
+  const items = await apiData<FeedResponse>(page, 'news-feed/division', () =>
     menuEntry(page, 'Quick Feed').click(),
   );
   const address = items.find((item) => item.documentUrl)?.documentUrl;

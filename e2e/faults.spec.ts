@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
-import type { DetailAnswer } from '../src/service/wire';
+import type { DetailResponse } from '../src/service/wire';
 import { demoUser, expect, expireTokens, failOnPageErrors, setFaults, shot, signIn, test } from './fixtures';
 import {
   apiCall,
@@ -20,7 +20,7 @@ import {
   wrongChoice,
 } from './screens';
 
-// The texts the app shows for a failed call (src/service/HttpServiceManager.ts).
+// The texts the app shows for a failed call (src/service/failurePolicy.ts).
 const Texts = {
   offline: 'Please check your Internet connection',
   sessionExpired: 'Your session has expired. Please sign in again.',
@@ -32,7 +32,7 @@ const Texts = {
 /** The stored user record: AsyncStorage on the web is localStorage, under the key as given. */
 const PERSIST_KEY = 'velmora.user';
 
-async function expectDashboardShows(page: Page, detail: DetailAnswer): Promise<void> {
+async function expectDashboardShows(page: Page, detail: DetailResponse): Promise<void> {
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
   await expect(page.getByText(detail.userDetail.division.value, { exact: true })).toBeVisible();
   await expect(page.getByText(String(detail.totalScore), { exact: true }).first()).toBeVisible();
@@ -40,7 +40,7 @@ async function expectDashboardShows(page: Page, detail: DetailAnswer): Promise<v
 }
 
 /** Opens a match's records and comes back with the back bar: the dashboard asks for its data again. */
-async function refocusDashboard(page: Page, detail: DetailAnswer): Promise<void> {
+async function refocusDashboard(page: Page, detail: DetailResponse): Promise<void> {
   await matchButton(page, detail.matches[0]).first().click();
   await expect(page.getByText('Player Records', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import type { FeedAnswer } from '../src/service/wire';
+import type { FeedResponse } from '../src/service/wire';
 import { expect, pressBack, setFaults, shot, signIn, test } from './fixtures';
 import { apiData, menuEntry } from './screens';
 
 const isFeedCall = (url: string) => new URL(url).pathname === '/api/news-feed/division';
 
-async function openFeed(page: Page): Promise<FeedAnswer> {
+async function openFeed(page: Page): Promise<FeedResponse> {
   await signIn(page);
-  const items = await apiData<FeedAnswer>(page, 'news-feed/division', () =>
+  const items = await apiData<FeedResponse>(page, 'news-feed/division', () =>
     menuEntry(page, 'Quick Feed').click(),
   );
   await expect(page.getByText(items[0].title, { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { calendarDateText, shortDateText } from '../src/screens/shared/leaderboardDates';
-import type { LeaderboardAnswer } from '../src/service/wire';
+import type { LeaderboardResponse } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
 import { bodyData, menuEntry } from './screens';
 
@@ -58,7 +58,7 @@ test.describe('the leaderboard', () => {
       calendarDateText(today),
       calendarDateText(today),
     ]);
-    const data = await bodyData<LeaderboardAnswer>(await regionAnswer);
+    const data = await bodyData<LeaderboardResponse>(await regionAnswer);
     expect(data.records.length).toBeGreaterThan(0);
     await expect(page.getByText(data.records[0].playerName, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(data.records[0].regionName, { exact: true }).first()).toBeVisible();

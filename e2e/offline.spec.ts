@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { FeedAnswer } from '../src/service/wire';
+import type { FeedResponse } from '../src/service/wire';
 import { expect, shot, signIn, test } from './fixtures';
 import {
   answer,
@@ -78,7 +78,7 @@ test.describe('offline', () => {
 
     const answerCame = page.waitForResponse(apiCall('news-feed/division'));
     await context.setOffline(false);
-    const items = ((await (await answerCame).json()) as { data: FeedAnswer }).data;
+    const items = ((await (await answerCame).json()) as { data: FeedResponse }).data;
     await expect(page.getByText(items[0].title, { exact: true })).toBeVisible();
     await expect(page.getByText(OFFLINE_TITLE, { exact: true })).toHaveCount(0);
   });
@@ -88,7 +88,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await signIn(page);
-    const items = await apiData<FeedAnswer>(page, 'news-feed/division', () =>
+    const items = await apiData<FeedResponse>(page, 'news-feed/division', () =>
       menuEntry(page, 'Quick Feed').click(),
     );
     const firstItem = page.getByText(items[0].title, { exact: true });

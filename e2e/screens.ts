@@ -1,11 +1,11 @@
 import type { Page, Request, Response } from '@playwright/test';
 
 import type {
-  ChoiceAnswer,
-  DetailAnswer,
-  MatchAnswer,
-  QuestionAnswer,
-  QuizAnswer,
+  ChoiceResponse,
+  DetailResponse,
+  MatchResponse,
+  QuestionResponse,
+  QuizResponse,
 } from '../src/service/wire';
 import { QUIZ_BANK } from '../server/quizBank';
 import { baseUrl, type Credentials, demoUser, expect, signIn } from './fixtures';
@@ -82,14 +82,14 @@ export async function picturesLoaded(page: Page): Promise<void> {
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
-export const optionOf = (page: Page, question: QuestionAnswer, choice: ChoiceAnswer) =>
+export const optionOf = (page: Page, question: QuestionResponse, choice: ChoiceResponse) =>
   page.getByRole('radio', {
     name: `${LETTERS[question.choices.indexOf(choice)]}: ${choice.text}`,
     exact: true,
   });
-export const correctChoice = (question: QuestionAnswer) =>
+export const correctChoice = (question: QuestionResponse) =>
   question.choices.find((choice) => choice.isCorrect)!;
-export const wrongChoice = (question: QuestionAnswer) =>
+export const wrongChoice = (question: QuestionResponse) =>
   question.choices.find((choice) => !choice.isCorrect)!;
 
 const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
@@ -106,23 +106,23 @@ export async function openQuiz(
   page: Page,
   onBonus?: () => Promise<void>,
   user: Credentials = demoUser,
-): Promise<QuizAnswer> {
+): Promise<QuizResponse> {
   await openPlayGame(page, user);
   await onBonus?.();
   const play = playButton(page);
-  const quiz = await apiData<QuizAnswer>(page, 'quiz', () => play.click());
+  const quiz = await apiData<QuizResponse>(page, 'quiz', () => play.click());
   expect(quiz.questions.length).toBeGreaterThan(3);
   await expect(page.getByText(quiz.questions[0].text)).toBeVisible();
   return quiz;
 }
 
-export const matchButton = (page: Page, match: MatchAnswer) =>
+export const matchButton = (page: Page, match: MatchResponse) =>
   page.getByRole('button', { name: `Match ${match.startDate.slice(0, 10)}, score ${match.totalScore}` });
 
 /** Signs in and opens "Home"; done when the dashboard shows what the service sent. */
-export async function openDashboard(page: Page): Promise<DetailAnswer> {
+export async function openDashboard(page: Page): Promise<DetailResponse> {
   await signIn(page);
-  const detail = await apiData<DetailAnswer>(page, 'user/me', () => menuEntry(page, 'Home').click());
+  const detail = await apiData<DetailResponse>(page, 'user/me', () => menuEntry(page, 'Home').click());
   expect(detail.matches.length).toBeGreaterThan(0);
   await expect(page.getByText(detail.userDetail.userName, { exact: true })).toBeVisible();
   return detail;
@@ -196,7 +196,7 @@ export interface AnswerPost {
   status: number | undefined;
 }
 
-/** Every post of an answer the page makes, with the status the service answered (none: no answer). */
+/** Every post of an answer the page makes, with the status the service responded with (none: no response). */
 export function answerPosts(page: Page): AnswerPost[] {
   const posts: AnswerPost[] = [];
   const byRequest = new Map<Request, AnswerPost>();

@@ -51,7 +51,7 @@ test.describe("a session's requests end with it", () => {
   test('a slow answer for the player who left never shows to the next one', async ({ page }) => {
     await signIn(page);
     // The first player's dashboard request is held in the browser until the next player's own
-    // dashboard has shown; then it goes on and its answer arrives last.
+    // dashboard has shown; then it goes on and its response arrives last.
     let releaseFirst!: () => void;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, pushRoute, secondUser, shot, signIn, test } from './fixtures';
-import type { DetailAnswer } from '../src/service/wire';
+import type { DetailResponse } from '../src/service/wire';
 import { apiData, matchButton, menuEntry, openQuiz, optionOf, submitButton, wrongChoice } from './screens';
 
 /**
@@ -179,7 +179,7 @@ async function playRoad(page: Page): Promise<void> {
     await apiData(page, 'leaderboard', () => pushRoute(page, area));
     await expectNothingCut(page, `${area}-leaderboard`);
   }
-  const detail = await apiData<DetailAnswer>(page, 'user/me', () => pushRoute(page, 'home'));
+  const detail = await apiData<DetailResponse>(page, 'user/me', () => pushRoute(page, 'home'));
   await apiData(page, `quiz/${detail.matches[0].id}/statistics`, () =>
     matchButton(page, detail.matches[0]).first().click(),
   );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { PDFDocument } from 'pdf-lib';
 
-import type { FeedAnswer, LeaderboardAnswer, QuizAnswer } from '../src/service/wire';
+import type { FeedResponse, LeaderboardResponse, QuizResponse } from '../src/service/wire';
 import { localDayKey } from './dates';
 import { DEMO_PLAYERS } from './seed';
 import { type DemoService, startDemoService } from './service';
@@ -21,7 +21,7 @@ afterAll(() => service.close());
 const [DEMO, GUEST] = DEMO_PLAYERS;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
-function correctAndWrong(quiz: QuizAnswer, index: number) {
+function correctAndWrong(quiz: QuizResponse, index: number) {
   const question = quiz.questions[index];
   return {
     question,
@@ -238,7 +238,7 @@ describe('a quiz play', () => {
     const questionIds: number[] = [];
     const choiceIds: number[] = [];
     for (const quizId of [12, 13, 14]) {
-      const quiz = (await demo.get(`quiz?quizId=${quizId}`)).envelope.data as QuizAnswer;
+      const quiz = (await demo.get(`quiz?quizId=${quizId}`)).envelope.data as QuizResponse;
       expect(quiz.quizId).toBe(quizId);
       expect(quiz.questions.length).toBeGreaterThanOrEqual(5);
       expect(quiz.questions.length).toBeLessThanOrEqual(10);
@@ -257,7 +257,7 @@ describe('a quiz play', () => {
   });
 
   it('gives the quiz of the day without an id, and 404 for an unknown one', async () => {
-    const today = (await demo.get('quiz')).envelope.data as QuizAnswer;
+    const today = (await demo.get('quiz')).envelope.data as QuizResponse;
     expect([12, 13, 14]).toContain(today.quizId);
     for (const id of ['99', 'abc', '']) {
       const response = await demo.get(`quiz?quizId=${id}`);
@@ -267,7 +267,7 @@ describe('a quiz play', () => {
   });
 
   it('scores runs by answer time, adds them up, and the statistics follow the play', async () => {
-    const quiz = (await demo.get('quiz?quizId=13')).envelope.data as QuizAnswer;
+    const quiz = (await demo.get('quiz?quizId=13')).envelope.data as QuizResponse;
     const balls = [
       { seconds: 10.9, pick: 'correct', runs: 6 },
       { seconds: 45, pick: 'correct', runs: 3 },
@@ -301,7 +301,7 @@ describe('a quiz play', () => {
 
   it('starts a new play on a fresh fetch; the statistics show the latest play with answers', async () => {
     await demo.get('quiz?quizId=14');
-    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizAnswer;
+    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizResponse;
     const first = correctAndWrong(quiz, 0);
     await demo.post('quiz/14/answer', answerBody(first.question.id, first.correct.id, 1));
 
@@ -324,7 +324,7 @@ describe('a quiz play', () => {
   });
 
   it('records each answer once: the same question again in the play is a 409, a fresh fetch plays anew', async () => {
-    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizAnswer;
+    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizResponse;
     const { question, correct } = correctAndWrong(quiz, 0);
     const body = answerBody(question.id, correct.id, 3);
     expect((await demo.post('quiz/12/answer', body)).envelope.data).toMatchObject({ totalScore: 6 });
@@ -449,7 +449,7 @@ describe('a quiz play', () => {
     it('gets the first outcome again for the same key, and 409 for another key', async () => {
       const client = new ApiClient(service.url);
       await client.signIn(GUEST);
-      const quiz = (await client.get('quiz?quizId=13')).envelope.data as QuizAnswer;
+      const quiz = (await client.get('quiz?quizId=13')).envelope.data as QuizResponse;
       const { question, correct, wrong } = correctAndWrong(quiz, 0);
       const body = answerBody(question.id, correct.id, 3);
 
@@ -526,7 +526,7 @@ describe('the dashboard record', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(dates[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
-    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizAnswer;
+    const quiz = (await demo.get('quiz?quizId=14')).envelope.data as QuizResponse;
     const afterFetch = (await demo.get('user/me')).envelope.data as Me;
     expect(afterFetch.matches).toHaveLength(before.matches.length);
 
@@ -550,7 +550,7 @@ describe('leaderboards', () => {
     return demo.get(`leaderboard?${query}`);
   };
   const rows = async (fromDate: string, toDate: string, filterBy: string) =>
-    ((await board(fromDate, toDate, filterBy)).envelope.data as LeaderboardAnswer).records;
+    ((await board(fromDate, toDate, filterBy)).envelope.data as LeaderboardResponse).records;
 
   const today = new Date();
   const todayKey = localDayKey(today);
@@ -558,7 +558,7 @@ describe('leaderboards', () => {
 
   it('ranks today by runs, ties by name, numbering from 1', async () => {
     const response = await board(todayKey, todayKey, 'division');
-    const records = (response.envelope.data as LeaderboardAnswer).records;
+    const records = (response.envelope.data as LeaderboardResponse).records;
     expect(records.length).toBeGreaterThan(1);
     expect(response.envelope.meta).toEqual({
       current_page: 1,
@@ -609,7 +609,7 @@ describe('leaderboards', () => {
     const scoreOf = async () =>
       (await rows(todayKey, todayKey, 'city')).find((r) => r.playerName === 'Riya Ashcombe')?.score ?? 0;
     const before = await scoreOf();
-    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizAnswer;
+    const quiz = (await demo.get('quiz?quizId=12')).envelope.data as QuizResponse;
     const { question, correct } = correctAndWrong(quiz, 2);
     await demo.post('quiz/12/answer', answerBody(question.id, correct.id, 25));
     expect(await scoreOf()).toBe(before + 4);
@@ -645,7 +645,7 @@ describe('leaderboards', () => {
 
 describe('the division feed', () => {
   it('gives long items whose pages and documents the service serves', async () => {
-    const items = (await demo.get('news-feed/division')).envelope.data as FeedAnswer;
+    const items = (await demo.get('news-feed/division')).envelope.data as FeedResponse;
     expect(items.length).toBeGreaterThanOrEqual(3);
     expect(items.some((item) => item.documentUrl === undefined)).toBe(true);
     expect(items.some((item) => item.documentUrl === '')).toBe(true);
@@ -672,10 +672,10 @@ describe('the division feed', () => {
   it("follows the player's division", async () => {
     const guest = new ApiClient(service.url);
     await guest.signIn(GUEST);
-    const demoTitles = ((await demo.get('news-feed/division')).envelope.data as FeedAnswer).map(
+    const demoTitles = ((await demo.get('news-feed/division')).envelope.data as FeedResponse).map(
       (i) => i.title,
     );
-    const guestTitles = ((await guest.get('news-feed/division')).envelope.data as FeedAnswer).map(
+    const guestTitles = ((await guest.get('news-feed/division')).envelope.data as FeedResponse).map(
       (i) => i.title,
     );
     // Both play in the Premier Division.

@@ -3,7 +3,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { ContentLibrary } from './content';
-import { type FaultBook, FaultListError, parseFaults, sendFaultAnswer } from './faults';
+import { type FaultBook, FaultListError, parseFaults, sendFaultResponse } from './faults';
 import { ApiError, Messages, readJsonBody, sendFailure, sendSuccess, sendText } from './http';
 import type { ApiContext } from './resources/shared';
 import { findRoute } from './router';
@@ -23,12 +23,12 @@ export interface ServiceContext extends ApiContext {
   /** Origins that may frame the feed pages and documents, beside the service's own. */
   appOrigins: string[];
   webRoot: string;
-  /** Aborted when the service closes, so that delayed answers give up. */
+  /** Aborted when the service closes, so that delayed responses give up. */
   closing: AbortSignal;
 }
 
 const API_PREFIX = '/api/';
-/** A "data" fault may carry a whole oversized answer (megabytes of text, a hundred thousand rows). */
+/** A "data" fault may carry a whole oversized response (megabytes of text, a hundred thousand rows). */
 const FAULT_LIST_LIMIT_BYTES = 32 * 1024 * 1024;
 
 const CORS_HEADERS = {
@@ -71,8 +71,8 @@ async function handleApi(
 
   const plan = ctx.faults.plan(apiPath, method);
   if (plan.delayMs > 0) await delay(plan.delayMs, undefined, { signal: ctx.closing });
-  if (plan.answer) {
-    sendFaultAnswer(res, plan.answer);
+  if (plan.response) {
+    sendFaultResponse(res, plan.response);
     return;
   }
 

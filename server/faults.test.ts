@@ -24,12 +24,12 @@ describe('FaultBook', () => {
       false,
     ],
   ] as [string, Fault, string, string, boolean][])('matches %s', (_case, fault, path, method, applies) => {
-    expect(new FaultBook([fault]).plan(path, method).answer !== undefined).toBe(applies);
+    expect(new FaultBook([fault]).plan(path, method).response !== undefined).toBe(applies);
   });
 
   it('applies a fault only `times` times', () => {
     const book = new FaultBook([{ path: 'user/me', kind: 'expired', times: 2 }]);
-    const kinds = [1, 2, 3].map(() => book.plan('user/me', 'GET').answer?.kind);
+    const kinds = [1, 2, 3].map(() => book.plan('user/me', 'GET').response?.kind);
     expect(kinds).toEqual(['expired', 'expired', undefined]);
     expect(book.list()).toEqual([]);
   });
@@ -43,7 +43,7 @@ describe('FaultBook', () => {
     ]);
     expect(book.plan('user/me', 'GET')).toEqual({
       delayMs: 150,
-      answer: { path: 'user/*', kind: 'malformed' },
+      response: { path: 'user/*', kind: 'malformed' },
     });
   });
 

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { isRecord, Messages, sendFailure, sendJson, sendSuccess, sendText } from './http';
+import { isRecord } from '../src/service/wire';
+import { Messages, sendFailure, sendJson, sendSuccess, sendText } from './http';
 
 /**
  * Faults that tests switch on to see how the app copes with a misbehaving service. None is active
@@ -28,7 +29,7 @@ export interface Fault {
   /** HTTP status of an "error" fault. */
   status?: number;
   message?: string;
-  /** The `data` of the 200 envelope a "data" fault answers with, in place of the real answer. */
+  /** The `data` of the 200 envelope a "data" fault responds with, in place of the real response. */
   data?: unknown;
   /** How many requests the fault applies to; every request when absent. */
   times?: number;
@@ -99,10 +100,10 @@ function matches(fault: Fault, apiPath: string, method: string): boolean {
   return fault.path.endsWith('*') ? apiPath.startsWith(fault.path.slice(0, -1)) : apiPath === fault.path;
 }
 
-/** What the active faults do to one request: a delay first, then perhaps a faulty answer. */
+/** What the active faults do to one request: a delay first, then perhaps a faulty response. */
 export interface FaultPlan {
   delayMs: number;
-  answer?: Fault;
+  response?: Fault;
 }
 
 /** The active faults, each counting down its `times`. */
@@ -125,7 +126,7 @@ export class FaultBook {
     return this.faults.filter((entry) => entry.left > 0).map((entry) => entry.fault);
   }
 
-  /** Latency faults add up; the first other matching fault decides the answer. */
+  /** Latency faults add up; the first other matching fault decides the response. */
   plan(apiPath: string, method: string): FaultPlan {
     const plan: FaultPlan = { delayMs: 0 };
     for (const entry of this.faults) {
@@ -133,9 +134,9 @@ export class FaultBook {
       if (entry.fault.kind === 'latency') {
         entry.left -= 1;
         plan.delayMs += entry.fault.ms ?? 0;
-      } else if (!plan.answer) {
+      } else if (!plan.response) {
         entry.left -= 1;
-        plan.answer = entry.fault;
+        plan.response = entry.fault;
       }
     }
     return plan;
@@ -146,8 +147,8 @@ const BAD_GATEWAY_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
-/** Sends the faulty answer of a fault other than latency. */
-export function sendFaultAnswer(res: ServerResponse, fault: Fault): void {
+/** Sends the faulty response of a fault other than latency. */
+export function sendFaultResponse(res: ServerResponse, fault: Fault): void {
   switch (fault.kind) {
     case 'error': {
       const status = fault.status ?? 500;

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FieldErrors, ResponseEnvelope } from '../src/service/wire';
+
 /** Texts the app shows to the player as they stand. */
 export const Messages = {
   ok: 'OK',
@@ -16,15 +18,8 @@ export const Messages = {
   serverError: 'Something went wrong on our side. Please try again.',
 } as const;
 
-/** Error details by field, each a list of texts; the app shows them as a bullet list. */
-export type FieldErrors = Record<string, string[]>;
-
-export interface Envelope {
-  status: number;
-  message: string;
-  data: unknown;
-  meta: Record<string, unknown>;
-}
+/** Every envelope the service sends has all four fields. */
+type Envelope = Required<ResponseEnvelope>;
 
 /** A failure that reaches the player: the HTTP status, the message and, for bad input, the details. */
 export class ApiError extends Error {
@@ -97,8 +92,4 @@ export async function readJsonBody(req: IncomingMessage, limitBytes = BODY_LIMIT
   } catch {
     throw new ApiError(400, Messages.malformedBody);
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,21 +1,34 @@
+import { Endpoints, type EndpointName } from '../src/service/endpoints';
 import { signIn } from './resources/auth';
 import { getLeaderboard } from './resources/leaderboard';
 import { getDivisionFeed } from './resources/newsFeed';
 import { getChallenge, getQuiz, getStatistics, postAnswer } from './resources/quiz';
-import type { ApiRoute } from './resources/shared';
+import type { ApiRoute, PlayerHandler } from './resources/shared';
 import { getMe } from './resources/user';
 
+/** The handler of every endpoint but the sign-in, each typed by the response its endpoint gives. */
+const PLAYER_HANDLERS: { [E in Exclude<EndpointName, 'signIn'>]: PlayerHandler<E> } = {
+  quiz: getQuiz,
+  answer: postAnswer,
+  statistics: getStatistics,
+  challenge: getChallenge,
+  detail: getMe,
+  leaderboard: getLeaderboard,
+  divisionFeed: getDivisionFeed,
+};
+
+const routeOf = (endpoint: EndpointName) => ({
+  endpoint,
+  method: Endpoints[endpoint].method.toUpperCase(),
+  pattern: Endpoints[endpoint].route,
+});
+
 /** Every request the app makes, by method and path pattern (":name" takes one path segment). */
-export const API_ROUTES: ApiRoute[] = [
-  { method: 'POST', pattern: 'auth/login', signIn: true, handle: signIn },
-  { method: 'GET', pattern: 'quiz', handle: getQuiz },
-  { method: 'POST', pattern: 'quiz/:quizId/answer', handle: postAnswer },
-  { method: 'GET', pattern: 'quiz/:quizId/statistics', handle: getStatistics },
-  { method: 'GET', pattern: 'quiz/:quizId/challenge', handle: getChallenge },
-  { method: 'GET', pattern: 'user/me', handle: getMe },
-  { method: 'GET', pattern: 'leaderboard', handle: getLeaderboard },
-  { method: 'GET', pattern: 'news-feed/division', handle: getDivisionFeed },
-];
+export const API_ROUTES: ApiRoute[] = (Object.keys(Endpoints) as EndpointName[]).map((endpoint) =>
+  endpoint === 'signIn'
+    ? { ...routeOf(endpoint), signIn: true, handle: signIn }
+    : { ...routeOf(endpoint), handle: PLAYER_HANDLERS[endpoint] as PlayerHandler },
+);
 
 function matchPattern(pattern: string, apiPath: string): Record<string, string> | undefined {
   const expected = pattern.split('/');

@@ -1,5 +1,5 @@
 /**
- * Headers sent with every answer of the service, and the policy of the app's own pages. The README
+ * Headers sent with every response of the service, and the policy of the app's own pages. The README
  * lists them for whoever serves the web build from another host.
  */
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type DemoService, startDemoService } from './service';
-import type { FeedAnswer } from '../src/service/wire';
+import type { FeedResponse } from '../src/service/wire';
 import { ApiClient, call } from './testSupport';
 
 let service: DemoService;
@@ -122,7 +122,7 @@ describe('the service content', () => {
   it('lets only the service and the app frame its pictures, pages and documents', async () => {
     const client = new ApiClient(service.url);
     await client.signIn();
-    const items = (await client.get('news-feed/division')).envelope.data as FeedAnswer;
+    const items = (await client.get('news-feed/division')).envelope.data as FeedResponse;
     const documentUrl = items.find((item) => item.documentUrl)?.documentUrl;
     for (const address of [items[0].videoUrl, documentUrl!, `${service.url}/content/avatars/1.png`]) {
       const policy = String(

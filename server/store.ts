@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { localDayKey } from './dates';
 import { ApiError, Messages } from './http';
+import type { AnswerResult } from '../src/service/wire';
 import type { Ball, City, Division, FeedItem, Play, Player, Quiz, Region, SeedData } from './model';
 
 interface Session {
@@ -17,7 +18,7 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 export const playTotal = (play: Play) => play.balls.reduce((sum, ball) => sum + ball.runs, 0);
 
 /** What an answer sent with an idempotency key got the first time: its result or its refusal. */
-export type AnswerOutcome = { data: unknown } | { refusal: ApiError };
+export type AnswerOutcome = { data: AnswerResult } | { refusal: ApiError };
 
 /**
  * What the store keeps per player, so that a long run's memory stays bounded: a player who signs

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import type { Envelope } from './http';
+import type { ResponseEnvelope } from '../src/service/wire';
 import { DEMO_PLAYERS } from './seed';
 import { ADMIN_SECRET_HEADER, DEFAULT_ADMIN_SECRET, DEFAULT_APPLICATION_TOKEN } from './settings';
 
@@ -71,7 +71,7 @@ export function adminCall(baseUrl: string, method: 'POST' | 'DELETE', control: s
 }
 
 export interface ApiResponse extends RawResponse {
-  envelope: Envelope;
+  envelope: Required<ResponseEnvelope>;
 }
 
 /** Talks to the API as the app does: the application token always, the access token once signed in. */
@@ -92,7 +92,10 @@ export class ApiClient {
       localAddress: this.localAddress,
       headers: { token: this.applicationToken, authorization: this.accessToken, ...headers },
     });
-    return { ...response, envelope: JSON.parse(response.text) as Envelope } satisfies ApiResponse;
+    return {
+      ...response,
+      envelope: JSON.parse(response.text) as Required<ResponseEnvelope>,
+    } satisfies ApiResponse;
   }
 
   get(path: string) {

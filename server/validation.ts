@@ -1,5 +1,6 @@
 import { parseCalendarDate, parseIsoInstant } from './dates';
-import { ApiError, type FieldErrors, isRecord, Messages } from './http';
+import { isRecord, type FieldErrors } from '../src/service/wire';
+import { ApiError, Messages } from './http';
 
 /**
  * Request input read field by field into typed values. Every field is checked before anything
@@ -8,6 +9,9 @@ import { ApiError, type FieldErrors, isRecord, Messages } from './http';
 
 /** A field's check: the typed value, or the text that says what is wrong with it. */
 export type FieldRule<T> = (value: unknown) => { value: T } | { problem: string };
+
+/** One rule for every field of a request type of the wire contract, and no others. */
+export type RulesFor<Request> = { [Field in keyof Request]-?: FieldRule<unknown> };
 
 type RuleValue<R> = R extends FieldRule<infer T> ? T : never;
 export type FieldValues<Rules> = { [Field in keyof Rules]: RuleValue<Rules[Field]> };

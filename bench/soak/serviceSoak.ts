@@ -15,7 +15,7 @@ import path from 'node:path';
 import { localDayKey } from '../../server/dates';
 import { DEMO_PLAYERS } from '../../server/seed';
 import { DEFAULT_APPLICATION_TOKEN } from '../../server/settings';
-import type { QuizAnswer } from '../../src/service/wire';
+import type { QuizResponse } from '../../src/service/wire';
 import { writeReport } from '../screens/mount';
 import type { MemoryFigures, SoakServiceMessage } from './soakService';
 
@@ -138,7 +138,7 @@ class SoakClient {
     this.round += 1;
     await this.api('GET', 'user/me');
     const quizId = 12 + ((this.index + this.round) % 3);
-    const quiz = await this.api<QuizAnswer>('GET', `quiz?quizId=${quizId}`);
+    const quiz = await this.api<QuizResponse>('GET', `quiz?quizId=${quizId}`);
     for (const [number, question] of quiz.questions.entries()) {
       const end = Date.now();
       const answer = {

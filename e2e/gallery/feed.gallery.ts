@@ -1,11 +1,11 @@
-import type { FeedAnswer } from '../../src/service/wire';
+import type { FeedResponse } from '../../src/service/wire';
 import { expect, signIn, test } from '../fixtures';
 import { capture } from './capture';
 import { apiData, menuEntry, picturesLoaded } from '../screens';
 
 test('the quick feed, an item with its web content, and its document', async ({ page }) => {
   await signIn(page);
-  const items = await apiData<FeedAnswer>(page, 'news-feed/division', () =>
+  const items = await apiData<FeedResponse>(page, 'news-feed/division', () =>
     menuEntry(page, 'Quick Feed').click(),
   );
   await expect(page.getByText(items[0].title, { exact: true })).toBeVisible();

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { LeaderboardAnswer } from '../../src/service/wire';
+import type { LeaderboardResponse } from '../../src/service/wire';
 import { expect, pushRoute, signIn, test } from '../fixtures';
 import { capture } from './capture';
 import { apiData, menuEntry, picturesLoaded } from '../screens';
 
 /** Done when the list shows the first player of the answer, or says it has none. */
-async function expectRecords(page: Page, leaderboard: LeaderboardAnswer): Promise<void> {
+async function expectRecords(page: Page, leaderboard: LeaderboardResponse): Promise<void> {
   const [top] = leaderboard.records;
   await expect(
     top ? page.getByText(top.playerName, { exact: true }).last() : page.getByText('No data found'),

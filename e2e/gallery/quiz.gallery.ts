@@ -1,4 +1,4 @@
-import type { QuestionAnswer } from '../../src/service/wire';
+import type { QuestionResponse } from '../../src/service/wire';
 import { expect, test } from '../fixtures';
 import { capture } from './capture';
 import {
@@ -26,12 +26,12 @@ test('a quiz from "Play Game" to its records', async ({ page }) => {
   const answerPath = `quiz/${quiz.quizId}/answer`;
 
   /** Selects and submits; done when the service has answered and the popup, if any, has faded in. */
-  const answer = async (question: QuestionAnswer, correct: boolean) => {
+  const answer = async (question: QuestionResponse, correct: boolean) => {
     await optionOf(page, question, correct ? correctChoice(question) : wrongChoice(question)).click();
     await apiData(page, answerPath, () => submitButton(page).click());
     await page.clock.runFor(500);
   };
-  const nextQuestion = async (question: QuestionAnswer) => {
+  const nextQuestion = async (question: QuestionResponse) => {
     await page.clock.runFor(NEXT_QUESTION_MS - 500);
     await expect(page.getByText(question.text)).toBeVisible();
   };

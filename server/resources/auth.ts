@@ -1,9 +1,10 @@
 import { verifyPassword, unmatchableHash } from '../credentials';
 import { formatLocalDateTime, formatUtcDateTime } from '../dates';
 import { ApiError, Messages } from '../http';
-import { optional, readFields, required, text } from '../validation';
+import { optional, readFields, required, type RulesFor, text } from '../validation';
 import { type PublicHandler, pictureUrl } from './shared';
-import type { SignInAnswer } from '../../src/service/wire';
+import type { RequestOf } from '../../src/service/endpoints';
+import type { SignInResponse } from '../../src/service/wire';
 
 function tooManySignIns(waitMs: number): ApiError {
   const seconds = Math.ceil(waitMs / 1000);
@@ -18,7 +19,7 @@ export const signIn: PublicHandler = async (ctx, { body, clientAddress }) => {
     userName: required('user name', text('user name')),
     password: required('password', text('password')),
     imei: optional(text('imei', 'The imei field must be a text of at most 200 characters.')),
-  });
+  } satisfies RulesFor<RequestOf<'signIn'>>);
 
   const attempt = { userName, clientAddress };
   const admittedAt = ctx.now().getTime();
@@ -51,6 +52,6 @@ export const signIn: PublicHandler = async (ctx, { body, clientAddress }) => {
       city: ctx.store.cityOf(player).name,
       division: ctx.store.divisionOf(player).name,
       region: ctx.store.regionOf(player).name,
-    } satisfies SignInAnswer,
+    } satisfies SignInResponse,
   };
 };

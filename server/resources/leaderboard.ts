@@ -1,8 +1,9 @@
 import type { Player } from '../model';
 import type { DemoStore } from '../store';
-import { calendarDay, oneOf, readFields, required } from '../validation';
+import { calendarDay, oneOf, readFields, required, type RulesFor } from '../validation';
 import { type PlayerHandler, fullName, pictureUrl } from './shared';
-import type { LeaderboardAnswer, PageMeta } from '../../src/service/wire';
+import type { RequestOf } from '../../src/service/endpoints';
+import type { LeaderboardResponse, PageMeta } from '../../src/service/wire';
 
 const AREAS = {
   city: (store: DemoStore, p: Player) => store.cityOf(p).id,
@@ -12,14 +13,14 @@ const AREAS = {
 const AREA_NAMES = ['city', 'division', 'region'] as const satisfies readonly (keyof typeof AREAS)[];
 
 // leaderboard?fromDate=..&toDate=..&filterBy=city|division|region
-export const getLeaderboard: PlayerHandler = (ctx, { query }, player) => {
+export const getLeaderboard: PlayerHandler<'leaderboard'> = (ctx, { query }, player) => {
   const { fromDate, toDate, filterBy } = readFields(
     { fromDate: query.get('fromDate'), toDate: query.get('toDate'), filterBy: query.get('filterBy') },
     {
       fromDate: required('from date', calendarDay('from date')),
       toDate: required('to date', calendarDay('to date')),
       filterBy: required('filter by', oneOf('filter by', AREA_NAMES)),
-    },
+    } satisfies RulesFor<RequestOf<'leaderboard'>>,
   );
 
   const { store } = ctx;
@@ -43,7 +44,7 @@ export const getLeaderboard: PlayerHandler = (ctx, { query }, player) => {
       pictureUrl: pictureUrl(ctx, p),
     }));
   return {
-    data: { records } satisfies LeaderboardAnswer,
+    data: { records } satisfies LeaderboardResponse,
     meta: {
       current_page: 1,
       from: 1,

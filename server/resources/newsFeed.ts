@@ -21,6 +21,6 @@ function feedRecord(ctx: ApiContext, item: FeedItem): FeedEntry {
 }
 
 // news-feed/division: the items of the player's division, newest first.
-export const getDivisionFeed: PlayerHandler = (ctx, _input, player) => ({
+export const getDivisionFeed: PlayerHandler<'divisionFeed'> = (ctx, _input, player) => ({
   data: ctx.store.feedOfDivision(ctx.store.divisionOf(player).id).map((item) => feedRecord(ctx, item)),
 });

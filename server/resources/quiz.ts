@@ -3,11 +3,17 @@ import { localDayNumber } from '../dates';
 import { ApiError } from '../http';
 import type { Player, Quiz } from '../model';
 import { playTotal } from '../store';
-import { anId, fieldError, idOf, isoInstant, readFields, required } from '../validation';
+import { anId, fieldError, idOf, isoInstant, readFields, required, type RulesFor } from '../validation';
 import { type ApiContext, type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
-import type { AnswerResult, ChallengeAnswer, QuizAnswer, StatisticsAnswer } from '../../src/service/wire';
+import type { RequestOf } from '../../src/service/endpoints';
+import type {
+  AnswerResult,
+  ChallengeResponse,
+  QuizResponse,
+  StatisticsResponse,
+} from '../../src/service/wire';
 
-function quizRecord(quiz: Quiz): QuizAnswer {
+function quizRecord(quiz: Quiz): QuizResponse {
   return {
     quizId: quiz.quizId,
     title: quiz.title,
@@ -20,7 +26,7 @@ function quizRecord(quiz: Quiz): QuizAnswer {
 }
 
 // quiz, quiz?quizId=12. Fetching a quiz starts a new play of it.
-export const getQuiz: PlayerHandler = (ctx, { query }, player) => {
+export const getQuiz: PlayerHandler<'quiz'> = (ctx, { query }, player) => {
   const now = ctx.now();
   const quizzes = ctx.store.quizzes();
   const quiz = query.has('quizId')
@@ -79,7 +85,7 @@ function recordAnswer(ctx: ApiContext, body: unknown, player: Player, quiz: Quiz
     choiceId: required('choice id', anId('choice id')),
     startDate: required('start date', isoInstant('start date')),
     endDate: required('end date', isoInstant('end date')),
-  });
+  } satisfies RulesFor<RequestOf<'answer'>>);
   const choice = question.choices.find((c) => c.id === choiceId);
   if (!choice) throw fieldError('choiceId', 'The selected choice id is invalid.');
   checkAnswerTimes(ctx, player, quiz, startDate, endDate);
@@ -103,7 +109,7 @@ function recordAnswer(ctx: ApiContext, body: unknown, player: Player, quiz: Quiz
 
 // quiz/:quizId/answer. An answer sent again with the same Idempotency-Key (its reply was lost) gets
 // the outcome of its first sending, recorded or refused, for as long as its play is in progress.
-export const postAnswer: PlayerHandler = (ctx, { params, body, header }, player) => {
+export const postAnswer: PlayerHandler<'answer'> = (ctx, { params, body, header }, player) => {
   const quiz = quizOf(ctx, params.quizId);
   const key = idempotencyKeyOf(header);
   if (key === undefined) return { data: recordAnswer(ctx, body, player, quiz) };
@@ -124,7 +130,7 @@ export const postAnswer: PlayerHandler = (ctx, { params, body, header }, player)
 };
 
 // quiz/:quizId/statistics: the latest play of the quiz that has answers.
-export const getStatistics: PlayerHandler = (ctx, { params }, player) => {
+export const getStatistics: PlayerHandler<'statistics'> = (ctx, { params }, player) => {
   const quiz = quizOf(ctx, params.quizId);
   const play = ctx.store.latestPlayedPlay(player, quiz.quizId);
   const balls = play?.balls ?? [];
@@ -135,12 +141,12 @@ export const getStatistics: PlayerHandler = (ctx, { params }, player) => {
       totalScore,
       averageScore: balls.length > 0 ? round2(totalScore / balls.length) : 0,
       stats: balls.map((ball, index) => ({ no: index + 1, score: ball.runs })),
-    } satisfies StatisticsAnswer,
+    } satisfies StatisticsResponse,
   };
 };
 
 // quiz/:quizId/challenge: the player against a pictured player from another city, fixed per quiz.
-export const getChallenge: PlayerHandler = (ctx, { params }, player) => {
+export const getChallenge: PlayerHandler<'challenge'> = (ctx, { params }, player) => {
   const quiz = quizOf(ctx, params.quizId);
   const rivals = ctx.store.players().filter((p) => p.hasPicture && p.cityId !== player.cityId);
   const rival = rivals[(quiz.quizId + player.id) % rivals.length];
@@ -153,6 +159,6 @@ export const getChallenge: PlayerHandler = (ctx, { params }, player) => {
       secondPlayerPictureUrl: pictureUrl(ctx, rival),
       secondPlayerName: fullName(rival),
       secondPlayerCity: ctx.store.cityOf(rival).name,
-    } satisfies ChallengeAnswer,
+    } satisfies ChallengeResponse,
   };
 };

@@ -4,6 +4,7 @@ import type { Player, Quiz } from '../model';
 import type { SignInThrottle } from '../signInThrottle';
 import type { DemoStore } from '../store';
 import { toId } from '../validation';
+import type { EndpointName, ResponseOf } from '../../src/service/endpoints';
 
 /** What every resource's handlers are given, and the bits of records several of them share. */
 
@@ -25,19 +26,22 @@ export interface ApiInput {
   header: (name: string) => string;
 }
 
-export interface ApiResult {
-  data: unknown;
+/** A success: the envelope's `data`, typed as the endpoint's response, and its `meta`. */
+export interface ApiResult<T = unknown> {
+  data: T;
   meta?: Record<string, unknown>;
 }
 
-export type PublicHandler = (ctx: ApiContext, input: ApiInput) => Promise<ApiResult>;
-export type PlayerHandler = (
+/** The sign-in: the one call without a player. */
+export type PublicHandler = (ctx: ApiContext, input: ApiInput) => Promise<ApiResult<ResponseOf<'signIn'>>>;
+export type PlayerHandler<E extends EndpointName = EndpointName> = (
   ctx: ApiContext,
   input: ApiInput,
   player: Player,
-) => ApiResult | Promise<ApiResult>;
+) => ApiResult<ResponseOf<E>> | Promise<ApiResult<ResponseOf<E>>>;
 
-export type ApiRoute = { method: 'GET' | 'POST'; pattern: string } & (
+/** Method (in capitals) and path pattern, as the app's endpoint table gives them. */
+export type ApiRoute = { endpoint: EndpointName; method: string; pattern: string } & (
   { signIn: true; handle: PublicHandler } | { signIn?: false; handle: PlayerHandler }
 );
 

@@ -1,10 +1,10 @@
 import { formatLocalDateTime } from '../dates';
 import { playTotal } from '../store';
 import { type PlayerHandler, pictureUrl, round2 } from './shared';
-import type { DetailAnswer } from '../../src/service/wire';
+import type { DetailResponse } from '../../src/service/wire';
 
 // user/me: profile, totals over every played match (average per match), and the matches, newest first.
-export const getMe: PlayerHandler = (ctx, _input, player) => {
+export const getMe: PlayerHandler<'detail'> = (ctx, _input, player) => {
   const plays = ctx.store.playedPlays(player);
   const totalScore = plays.reduce((sum, play) => sum + playTotal(play), 0);
   const city = ctx.store.cityOf(player);
@@ -29,6 +29,6 @@ export const getMe: PlayerHandler = (ctx, _input, player) => {
         startDate: formatLocalDateTime(play.startedAt),
         totalScore: playTotal(play),
       })),
-    } satisfies DetailAnswer,
+    } satisfies DetailResponse,
   };
 };

@@ -1,13 +1,13 @@
 import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
 import { FlashMessage } from '../core/FlashMessage';
 import { isOnline } from './connectivity';
-import type { Fields } from './wire';
-import type { HttpMethod } from './HttpServiceManager';
+import { endpointOf, type EndpointName, type ParamsOf } from './endpoints';
+import type { Fields, HttpMethod } from './wire';
 import { currentGeneration } from './sessionGeneration';
 
-/** Called with the answer's `data` and `meta`; the third argument is always absent. */
+/** Called with the response's `data` and `meta`; the third argument is always absent. */
 export type SuccessCallback = (data: unknown, meta: Fields, message?: undefined) => void;
-/** Called with the failure value: the failed answer, nothing when none arrived, or what a success callback threw. */
+/** Called with the failure value: the failed response, nothing when none arrived, or what a success callback threw. */
 export type FailureCallback = (failure: unknown) => void;
 
 /**
@@ -66,6 +66,26 @@ function request(
   };
 }
 
+/** `request` for one endpoint of the table: its group, path, method and payload come from there. */
+function requestEndpoint<E extends EndpointName>(
+  name: E,
+  params: ParamsOf<E>,
+  showHud?: boolean,
+  successCB?: SuccessCallback | null,
+  failureCB?: FailureCallback | null,
+): RequestAction | OfflineAction {
+  const endpoint = endpointOf(name);
+  return request(
+    endpoint.group(params),
+    endpoint.path(params),
+    endpoint.method,
+    endpoint.payload(params),
+    showHud,
+    successCB,
+    failureCB,
+  );
+}
+
 function success(group: ActionGroup, data: unknown, meta: Fields) {
   return { type: group.SUCCESS, data, meta };
 }
@@ -82,6 +102,6 @@ function reset() {
   return { type: ActionTypes.RESET };
 }
 
-const ActionCreators = { request, success, failure, logout, reset };
+const ActionCreators = { request, requestEndpoint, success, failure, logout, reset };
 
 export default ActionCreators;

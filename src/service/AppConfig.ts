@@ -1,5 +1,3 @@
-import { ApiPaths } from './wire';
-
 /**
  * Where the service lives and how the app introduces itself. The base address and the application
  * token are deployment settings, read at build time; nothing secret is built into the code.
@@ -55,11 +53,6 @@ const settings: ServiceSettings = settingsCheck.ok
 const AppConfig = Object.freeze({
   baseURL: settings.baseURL,
   applicationToken: settings.applicationToken,
-  login: ApiPaths.signIn,
-  quiz: ApiPaths.quiz,
-  leaderboard: ApiPaths.leaderboard,
-  detail: ApiPaths.detail,
-  news_feed: ApiPaths.divisionFeed,
 });
 
 export default AppConfig;

@@ -4,18 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { Timing } from '../core/Constants';
 import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
 import { recordFlashMessages } from '../testing/flashMessages';
-import HttpServiceManager, {
-  describeFailure,
-  errorDetailsText,
-  FailureTexts,
-  type FailureFacts,
-} from './HttpServiceManager';
+import { FailureTexts } from './failurePolicy';
+import HttpServiceManager from './HttpServiceManager';
 import * as httpClient from './httpClient';
 import {
   envelope,
   startTestServer,
   unusedBaseURL,
-  type TestAnswer,
+  type TestResponse,
   type TestServer,
 } from '../testing/testServer';
 
@@ -50,7 +46,7 @@ async function withClientOn(
 }
 
 /** A server that sends the head and half a JSON body, then stalls or cuts the connection. */
-async function startHalfAnswerServer(then: 'stall' | 'cut') {
+async function startHalfResponseServer(then: 'stall' | 'cut') {
   const server = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
     response.write('{"status":200,');
@@ -77,144 +73,9 @@ afterAll(() => service.close());
 beforeEach(() => {
   shown.mockClear();
   service.received.length = 0;
-  service.answerWith(() => ({ json: envelope({ ok: 1 }) }));
+  service.respondWith(() => ({ json: envelope({ ok: 1 }) }));
   manager.userToken = '';
   hideSpinner();
-});
-
-const session = 'Your session has expired. Please sign in again.';
-
-describe('what the player is told about a failure', () => {
-  it.each<[string, FailureFacts, string[], boolean]>([
-    ['a time-out', { kind: 'timeout' }, [FailureTexts.timeout], false],
-    ['no connection', { kind: 'unreachable' }, [FailureTexts.unreachable], false],
-    [
-      'an envelope without data',
-      { kind: 'answer', status: 500, body: { status: 500, meta: { message: 'Something broke' } } },
-      ['Something broke'],
-      false,
-    ],
-    [
-      'error details in a record',
-      {
-        kind: 'answer',
-        status: 422,
-        body: { status: 422, data: { userName: ['is required'], password: ['is short'] } },
-      },
-      ['• is required\n• is short'],
-      false,
-    ],
-    [
-      'error details in a list: only the first element',
-      { kind: 'answer', status: 422, body: { status: 422, data: [{ a: 'first' }, { b: 'second' }] } },
-      ['• first'],
-      false,
-    ],
-    [
-      'a huge list of details: still only the first element',
-      {
-        kind: 'answer',
-        status: 422,
-        body: { status: 422, data: Array.from({ length: 10000 }, (_, i) => ({ field: `error ${i}` })) },
-      },
-      ['• error 0'],
-      false,
-    ],
-    [
-      'details that are neither a record nor a list of records',
-      { kind: 'answer', status: 400, body: { status: 400, data: 'nope', meta: { message: 'Bad request' } } },
-      ['Bad request'],
-      false,
-    ],
-    [
-      'an empty record of details',
-      { kind: 'answer', status: 400, body: { status: 400, data: {}, meta: { message: 'Bad request' } } },
-      ['Bad request'],
-      false,
-    ],
-    [
-      'an envelope with nothing to show',
-      { kind: 'answer', status: 500, body: { status: 500 } },
-      [FailureTexts.refused(500)],
-      false,
-    ],
-    [
-      'a 401 whose two texts are the same: shown once',
-      { kind: 'answer', status: 401, body: { status: 401, message: session, meta: { message: session } } },
-      [session],
-      true,
-    ],
-    [
-      'a 401 with details: the message first',
-      {
-        kind: 'answer',
-        status: 401,
-        body: { status: 401, message: 'Signed out', data: { token: 'expired' } },
-      },
-      ['Signed out', '• expired'],
-      true,
-    ],
-    [
-      'a 401 without texts',
-      { kind: 'answer', status: 401, body: { status: 401 } },
-      [FailureTexts.sessionEnded],
-      true,
-    ],
-    [
-      'an HTML error page',
-      { kind: 'answer', status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
-      [FailureTexts.unavailable(502)],
-      false,
-    ],
-    [
-      'an HTTP 401 without an envelope: the player stays signed in',
-      { kind: 'answer', status: 401, body: '<html>Unauthorized</html>' },
-      [FailureTexts.unreadable],
-      false,
-    ],
-    ['an empty body on 200', { kind: 'answer', status: 200, body: '' }, [FailureTexts.unreadable], false],
-    ['plain text on 200', { kind: 'answer', status: 200, body: 'OK' }, [FailureTexts.unreadable], false],
-    [
-      'JSON of another shape on 200',
-      { kind: 'answer', status: 200, body: { ok: true } },
-      [FailureTexts.unreadable],
-      false,
-    ],
-    [
-      'a bare JSON list on 200',
-      { kind: 'answer', status: 200, body: [1, 2, 3] },
-      [FailureTexts.unreadable],
-      false,
-    ],
-    [
-      'a status that is not a number',
-      { kind: 'answer', status: 200, body: { status: '200', data: [] } },
-      [FailureTexts.unreadable],
-      false,
-    ],
-  ])('%s', (_name, facts, texts, endsSession) => {
-    expect(describeFailure(facts)).toEqual({ flashTexts: texts, endsSession });
-  });
-});
-
-describe('the bullet list of error details', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['two fields of one-text lists', { userName: ['a'], password: ['b'] }, '• a\n• b'],
-    [
-      'numbers, booleans, null and lists',
-      { n: 3.5, big: 1e21, yes: true, no: false, none: null, list: ['x', 1, false, null] },
-      '• 3.5\n• 1e+21\n• true\n• false\n• \n• x,1,false,',
-    ],
-    ['a record as a value', { range: { min: 'too short', max: 'too long' } }, '• too short,too long'],
-    ['the first record of a list', [{ a: 'one' }, { b: 'two' }], '• one'],
-    ['a list that starts with a text', ['one', { b: 'two' }], undefined],
-    ['an empty record', {}, undefined],
-    ['an empty list', [], undefined],
-    ['a text', 'failed', undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_name, data, text) => {
-    expect(errorDetailsText(data)).toBe(text);
-  });
 });
 
 describe('the client', () => {
@@ -328,11 +189,11 @@ describe('the client', () => {
     expect(service.received.map((r) => r.headers.authorization)).toEqual(['player-token']);
   });
 
-  it('follows no redirect: the other origin gets nothing and the player hears of an unreadable answer', async () => {
+  it('follows no redirect: the other origin gets nothing and the player hears of an unreadable response', async () => {
     const other = await startTestServer();
     manager.userToken = 'player-token';
     try {
-      service.answerWith(() => ({
+      service.respondWith(() => ({
         status: 302,
         headers: { location: `${other.baseURL}user/me` },
         text: 'Found',
@@ -345,7 +206,7 @@ describe('the client', () => {
     }
   });
 
-  it('refuses unread an answer that a platform following redirects by itself brought from another origin', async () => {
+  it('refuses unread a response that a platform following redirects by itself brought from another origin', async () => {
     const other = await startTestServer(() => ({ status: 401, json: { status: 401, message: 'Not yours' } }));
     const platformFetch = globalThis.fetch;
     const following = jest
@@ -353,7 +214,11 @@ describe('the client', () => {
       .mockImplementation((input, init) => platformFetch(input, { ...init, redirect: 'follow' }));
     manager.userToken = 'player-token';
     try {
-      service.answerWith(() => ({ status: 302, headers: { location: `${other.baseURL}user/me` }, text: '' }));
+      service.respondWith(() => ({
+        status: 302,
+        headers: { location: `${other.baseURL}user/me` },
+        text: '',
+      }));
       const failure = await manager.request('user/me', null, 'get').catch((value: unknown) => value);
       expect(failure).toEqual({ status: 401, headers: {}, data: undefined });
       expect(other.received.map((r) => r.headers.authorization)).toEqual([undefined]);
@@ -366,7 +231,7 @@ describe('the client', () => {
   });
 });
 
-describe('how an answer settles', () => {
+describe('how a response settles', () => {
   it.each([
     [
       '200 with an envelope',
@@ -377,12 +242,12 @@ describe('how an answer settles', () => {
     ['201 with an envelope', 201, { status: 201, data: { id: 7 } }, { data: { id: 7 }, meta: undefined }],
     ['200 whose envelope says 401', 200, { status: 401, data: 'x' }, { data: 'x', meta: undefined }],
   ])('%s is a success', async (_name, status, json, result) => {
-    service.answerWith(() => ({ status, json }));
+    service.respondWith(() => ({ status, json }));
     await expect(manager.request('quiz', null, 'get')).resolves.toEqual(result);
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it.each<[string, TestAnswer, string]>([
+  it.each<[string, TestResponse, string]>([
     [
       'an HTML 502',
       { status: 502, text: '<html>Bad Gateway</html>', contentType: 'text/html' },
@@ -402,11 +267,11 @@ describe('how an answer settles', () => {
     ],
     ['JSON of another shape on 200', { json: { ok: true } }, FailureTexts.unreadable],
     ['a 201 without a body', { status: 201, text: '' }, FailureTexts.unreadable],
-  ])('%s is a failure carrying the answer', async (_name, answer, text) => {
-    service.answerWith(() => answer);
+  ])('%s is a failure carrying the response', async (_name, response, text) => {
+    service.respondWith(() => response);
     const failure = await manager.request('quiz', null, 'get').catch((value: unknown) => value);
     expect(failure).toEqual({
-      status: answer.status ?? 200,
+      status: response.status ?? 200,
       headers: expect.any(Object),
       data: expect.anything(),
     });
@@ -416,7 +281,7 @@ describe('how an answer settles', () => {
   it('a service error carries status, headers and body only, never the request with its tokens', async () => {
     manager.userToken = 'player-token';
     const body = { status: 422, message: 'Invalid', data: { password: ['is short'] } };
-    service.answerWith(() => ({ status: 422, json: body }));
+    service.respondWith(() => ({ status: 422, json: body }));
     const failure = await manager
       .request('auth/login', { password: 'secret' }, 'post')
       .catch((v: unknown) => v);
@@ -432,7 +297,7 @@ describe('how an answer settles', () => {
   const failsWithNothing = () => expect(manager.request('quiz', null, 'get')).rejects.toBeUndefined();
 
   it('a reply that never comes is a time-out: it fails with nothing and tells the player', async () => {
-    service.answerWith(() => new Promise(() => undefined));
+    service.respondWith(() => new Promise(() => undefined));
     await withClientOn(service.baseURL, failsWithNothing, 50);
     expect(flashTexts()).toEqual([FailureTexts.timeout]);
     expect(isSpinnerVisible()).toBe(false);
@@ -440,9 +305,9 @@ describe('how an answer settles', () => {
 
   it.each<[string, 'stall' | 'cut', string]>([
     ['a body that stops coming is a time-out too, not a hang', 'stall', FailureTexts.timeout],
-    ['a connection cut in the middle of the body is no answer', 'cut', FailureTexts.unreachable],
+    ['a connection cut in the middle of the body is no response', 'cut', FailureTexts.unreachable],
   ])('%s', async (_name, then, text) => {
-    const half = await startHalfAnswerServer(then);
+    const half = await startHalfResponseServer(then);
     try {
       await withClientOn(half.baseURL, failsWithNothing, 200);
     } finally {
@@ -461,12 +326,12 @@ describe('the spinner', () => {
   it.each([
     ['a success', { json: envelope([]) }],
     ['a service error', { status: 500, json: { status: 500, meta: { message: 'Down' } } }],
-    ['an unreadable answer', { text: 'OK' }],
-  ])('covers the screen while the request runs and is gone when %s settles', async (_name, answer) => {
+    ['an unreadable response', { text: 'OK' }],
+  ])('covers the screen while the request runs and is gone when %s settles', async (_name, response) => {
     const shownOnArrival: boolean[] = [];
-    service.answerWith(() => {
+    service.respondWith(() => {
       shownOnArrival.push(isSpinnerVisible());
-      return answer;
+      return response;
     });
     const settled = manager.request('quiz', null, 'get').then(
       () => isSpinnerVisible(),
@@ -478,7 +343,7 @@ describe('the spinner', () => {
 
   it('stays away for a request without it, which still hides one left by another request', async () => {
     const shownOnArrival: boolean[] = [];
-    service.answerWith(() => {
+    service.respondWith(() => {
       shownOnArrival.push(isSpinnerVisible());
       return { json: envelope([]) };
     });
@@ -492,7 +357,7 @@ describe('the spinner', () => {
 
 describe('raw calls', () => {
   it('getRequestObject sends the payload as query parameters only; multipleRequest keeps the order', async () => {
-    service.answerWith((request) => ({ json: envelope(request.url) }));
+    service.respondWith((request) => ({ json: envelope(request.url) }));
     const responses = await manager.multipleRequest([
       manager.getRequestObject('leaderboard', { filterBy: 'city' }, 'post'),
       manager.getRequestObject('user/me', null, 'get'),
@@ -508,7 +373,7 @@ describe('raw calls', () => {
   });
 
   it('multipleRequest fails with the first failure, translated, and hides its spinner', async () => {
-    service.answerWith((request) =>
+    service.respondWith((request) =>
       request.url.includes('bad')
         ? { status: 400, json: { status: 400, meta: { message: 'No such page' } } }
         : { json: envelope([]) },

@@ -10,11 +10,13 @@ import { listenerMiddleware, persistence, store } from '../core/store';
 import NavigationService from '../navigation/NavigationService';
 import { recordFlashMessages } from '../testing/flashMessages';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
-import HttpServiceManager, { FailureTexts, type HttpMethod } from './HttpServiceManager';
+import { FailureTexts } from './failurePolicy';
+import HttpServiceManager from './HttpServiceManager';
 import { currentGeneration, sessionBound } from './sessionGeneration';
-import { envelope, type TestAnswer, unusedBaseURL } from '../testing/testServer';
+import { envelope, type TestResponse, unusedBaseURL } from '../testing/testServer';
 import { startTestService, type TestService } from '../testing/testService';
 import Utility from './Utility';
+import type { HttpMethod } from './wire';
 
 const shown = recordFlashMessages();
 const flashTexts = () => shown.mock.calls.map(([options]) => options.message);
@@ -38,7 +40,7 @@ beforeEach(() => {
   shown.mockClear();
   reset.mockClear();
   service.server.received.length = 0;
-  service.server.answerWith(() => ({ json: envelope([]) }));
+  service.server.respondWith(() => ({ json: envelope([]) }));
   store.dispatch(ActionCreators.success(ActionTypes.USER, player, {}));
   manager.userToken = player.accessToken;
 });
@@ -73,7 +75,7 @@ async function requestAndSettle(
 describe('a successful request', () => {
   it('runs the success callback with data and meta before the slice changes, spinner already gone', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.QUIZ, { quizId: 'old' }, {}));
-    service.server.answerWith(() => ({ json: envelope({ quizId: 'new' }, { total: 1 }) }));
+    service.server.respondWith(() => ({ json: envelope({ quizId: 'new' }, { total: 1 }) }));
     const seen: unknown[] = [];
     const settled = await requestAndSettle(ActionTypes.QUIZ, 'quiz', 'get', null, (...args) =>
       seen.push({ args, slice: store.getState().quiz.data, spinner: isSpinnerVisible() }),
@@ -90,7 +92,7 @@ describe('a successful request', () => {
   });
 
   it('without meta in the envelope gives the callback and the slice an empty record', async () => {
-    service.server.answerWith(() => ({ json: { status: 200, data: [{ no: 1 }] } }));
+    service.server.respondWith(() => ({ json: { status: 200, data: [{ no: 1 }] } }));
     const success = jest.fn();
     await requestAndSettle(ActionTypes.PLAYER_RECORDS, 'quiz/12/statistics', 'get', null, success);
     expect(success).toHaveBeenCalledWith([{ no: 1 }], {}, undefined);
@@ -98,7 +100,7 @@ describe('a successful request', () => {
   });
 
   it('with a null success callback still updates the slice', async () => {
-    service.server.answerWith(() => ({ json: envelope({ totalScore: 6 }) }));
+    service.server.respondWith(() => ({ json: envelope({ totalScore: 6 }) }));
     await requestAndSettle(ActionTypes.ANSWER, 'quiz/12/answer', 'post', { choiceId: 3 }, null);
     expect(store.getState().answer.data).toEqual({ totalScore: 6 });
   });
@@ -115,8 +117,8 @@ describe('a successful request', () => {
 
   it('whose success callback throws takes the failure path instead', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
-    service.server.answerWith(() => ({ json: envelope({ totalScore: 99 }) }));
-    const problem = new Error('cannot use this answer');
+    service.server.respondWith(() => ({ json: envelope({ totalScore: 99 }) }));
+    const problem = new Error('cannot use this response');
     const failure = jest.fn();
     const settled = await requestAndSettle(
       ActionTypes.DETAIL,
@@ -136,30 +138,30 @@ describe('a successful request', () => {
 
 describe('two requests of one group', () => {
   it('both go out, and the one that settles last wins', async () => {
-    const answers: ((answer: TestAnswer) => void)[] = [];
-    service.server.answerWith(() => new Promise<TestAnswer>((resolve) => answers.push(resolve)));
+    const responses: ((response: TestResponse) => void)[] = [];
+    service.server.respondWith(() => new Promise<TestResponse>((resolve) => responses.push(resolve)));
     const first = nextAction('CITY_SUCCESS');
     store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'a' }, true));
     store.dispatch(ActionCreators.request(ActionTypes.CITY, 'leaderboard', 'get', { fromDate: 'b' }, true));
-    while (answers.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (responses.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
 
-    answers[1]({ json: envelope(['answer to b']) });
+    responses[1]({ json: envelope(['response to b']) });
     await first;
     const second = nextAction('CITY_SUCCESS');
-    answers[0]({ json: envelope(['answer to a']) });
+    responses[0]({ json: envelope(['response to a']) });
     await second;
 
     expect(service.server.received.map((r) => r.url)).toEqual([
       '/api/leaderboard?fromDate=a',
       '/api/leaderboard?fromDate=b',
     ]);
-    expect(store.getState().city.data).toEqual(['answer to a']);
+    expect(store.getState().city.data).toEqual(['response to a']);
   });
 });
 
 describe('a failed request', () => {
   const html502 = { status: 502, text: '<!DOCTYPE html><h1>502 Bad Gateway</h1>', contentType: 'text/html' };
-  it.each<[string, TestAnswer, string]>([
+  it.each<[string, TestResponse, string]>([
     [
       'an envelope without data',
       { status: 500, json: { status: 500, meta: { message: 'Try later' } } },
@@ -189,9 +191,9 @@ describe('a failed request', () => {
     ],
   ])(
     'with %s: flash, failure callback, slice marked, data kept, player signed in',
-    async (_name, answer, text) => {
+    async (_name, response, text) => {
       store.dispatch(ActionCreators.success(ActionTypes.CITY, ['kept'], {}));
-      service.server.answerWith(() => answer);
+      service.server.respondWith(() => response);
       const failure = jest.fn();
       const settled = await requestAndSettle(
         ActionTypes.CITY,
@@ -204,7 +206,7 @@ describe('a failed request', () => {
 
       expect(flashTexts()).toEqual([text]);
       const value = failure.mock.calls[0][0];
-      expect(value).toMatchObject({ status: answer.status ?? 200 });
+      expect(value).toMatchObject({ status: response.status ?? 200 });
       expect(settled).toEqual({ type: 'CITY_FAILURE', errorMessage: value });
       expect(store.getState().city).toMatchObject({ failure: true, data: ['kept'], errorMessage: value });
       expect(store.getState().user.data).toEqual(player);
@@ -214,14 +216,14 @@ describe('a failed request', () => {
   );
 
   it('with the failure callback left out still marks the slice', async () => {
-    service.server.answerWith(() => ({ status: 500, json: { status: 500, meta: { message: 'Down' } } }));
+    service.server.respondWith(() => ({ status: 500, json: { status: 500, meta: { message: 'Down' } } }));
     const settled = await requestAndSettle(ActionTypes.QUICK_FEED, 'news-feed/division', 'get', null, null);
     expect(settled.type).toBe('QUICK_FEED_FAILURE');
     expect(store.getState().quickFeed.failure).toBe(true);
   });
 
-  it('with no answer in time reaches the failure callback with nothing, spinner already gone', async () => {
-    service.server.answerWith(() => new Promise(() => undefined));
+  it('with no response in time reaches the failure callback with nothing, spinner already gone', async () => {
+    service.server.respondWith(() => new Promise(() => undefined));
     // A client with a time-out a test can wait for.
     const timing = jest.replaceProperty(Timing as { requestTimeoutMs: number }, 'requestTimeoutMs', 50);
     HttpServiceManager.initialize(
@@ -279,7 +281,7 @@ describe('the end of a sign-in', () => {
 
   it('on a 401 envelope: message, log-out, sign-in screen, empty persisted user, no old token on the next request', async () => {
     store.dispatch(ActionCreators.success(ActionTypes.DETAIL, { totalScore: 10 }, {}));
-    service.server.answerWith(() => ({
+    service.server.respondWith(() => ({
       status: 401,
       json: { status: 401, message: expired, meta: { message: expired } },
     }));
@@ -297,7 +299,7 @@ describe('the end of a sign-in', () => {
     expect(await persistedUserData()).toEqual([]);
     expect(manager.userToken).toBe('');
 
-    service.server.answerWith(() => ({ json: envelope(player) }));
+    service.server.respondWith(() => ({ json: envelope(player) }));
     await requestAndSettle(ActionTypes.USER, 'auth/login', 'post', { userName: 'asha', password: 'pw' });
     expect(service.server.received[1].headers.authorization).toBe('');
   });
@@ -305,7 +307,7 @@ describe('the end of a sign-in', () => {
   it('a 401 to the sign-in itself is a refusal, not the end of a session', async () => {
     endSession();
     reset.mockClear();
-    service.server.answerWith(() => ({ status: 401, json: { status: 401, message: expired } }));
+    service.server.respondWith(() => ({ status: 401, json: { status: 401, message: expired } }));
     const logout = jest.fn();
     const stop = listenerMiddleware.startListening({ type: ActionTypes.LOGOUT, effect: logout });
     const generation = currentGeneration();
@@ -326,25 +328,25 @@ describe('the end of a sign-in', () => {
 });
 
 describe("a session's requests end with it", () => {
-  /** A service that holds every answer until the test lets it go. */
-  function holdAnswers() {
+  /** A service that holds every response until the test lets it go. */
+  function holdResponses() {
     const waiting: (() => void)[] = [];
-    service.server.answerWith(
+    service.server.respondWith(
       () => new Promise((resolve) => waiting.push(() => resolve({ json: envelope({ totalScore: 6 }) }))),
     );
     return {
       arrived: async (count: number) => {
         while (service.server.received.length < count) await new Promise((r) => setTimeout(r, 5));
       },
-      release: () => waiting.splice(0).forEach((answer) => answer()),
+      release: () => waiting.splice(0).forEach((respond) => respond()),
     };
   }
 
   it.each([
     ['made before the end, still to be sent', 'queued'],
-    ['sent before the end, answered after it', 'inFlight'],
+    ['sent before the end, responded to after it', 'inFlight'],
   ])('a request %s reaches no slice, no callback and no message', async (_name, when) => {
-    const held = holdAnswers();
+    const held = holdResponses();
     const success = jest.fn();
     const failure = jest.fn();
     const action = ActionCreators.request(ActionTypes.DETAIL, 'user/me', 'get', null, true, success, failure);

@@ -17,7 +17,7 @@ import {
   envelope,
   startTestServer,
   type ReceivedRequest,
-  type TestAnswer,
+  type TestResponse,
   type TestServer,
 } from '../testing/testServer';
 
@@ -29,11 +29,11 @@ const refusal = (status: number) => failed(status, { status, meta: { message: 'N
 
 describe('how a failed send of an answer is settled', () => {
   it.each([
-    ['no answer at all (time-out, offline, connection refused)', 'retry', undefined],
+    ['no response at all (time-out, offline, connection refused)', 'retry', undefined],
     ['an HTML 502 page', 'retry', failed(502, '<html>Bad Gateway</html>')],
     ['a 500 envelope', 'retry', refusal(500)],
     ['a 503 envelope', 'retry', refusal(503)],
-    ['a 2xx answer that is not an envelope', 'retry', failed(200, 'OK')],
+    ['a 2xx response that is not an envelope', 'retry', failed(200, 'OK')],
     ['a 429 "too many requests"', 'retry', refusal(429)],
     ['a 408 "request time-out"', 'retry', refusal(408)],
     ['an HTTP 401 without an envelope', 'retry', failed(401, '<html>Unauthorized</html>')],
@@ -59,7 +59,7 @@ describe('how a failed send of an answer is settled', () => {
 describe('the answer outbox against a service', () => {
   let service: TestServer;
   /** Answers held by the service until the test lets them go, in arrival order. */
-  let held: ((answer: TestAnswer) => void)[] = [];
+  let held: ((answer: TestResponse) => void)[] = [];
 
   beforeAll(async () => {
     service = await startTestServer();
@@ -74,13 +74,13 @@ describe('the answer outbox against a service', () => {
     endSession();
     service.received.length = 0;
     held = [];
-    service.answerWith(() => ({ json: envelope({ totalScore: 1 }) }));
+    service.respondWith(() => ({ json: envelope({ totalScore: 1 }) }));
     // Whatever an earlier test left waiting goes.
     store.getState().outbox.answers.forEach(({ id }) => store.dispatch(answerSettled(id)));
   });
 
   function holdAnswers() {
-    service.answerWith(() => new Promise<TestAnswer>((resolve) => held.push(resolve)));
+    service.respondWith(() => new Promise<TestResponse>((resolve) => held.push(resolve)));
   }
 
   async function until(condition: () => boolean) {
@@ -135,12 +135,12 @@ describe('the answer outbox against a service', () => {
 
   it('keeps an answer through passing failures and sends it again unchanged, quietly', async () => {
     startSession('token-a', 'id:1');
-    const replies: TestAnswer[] = [
+    const replies: TestResponse[] = [
       { status: 502, text: '<html>Bad Gateway</html>', contentType: 'text/html' },
       { json: { status: 500, meta: { message: 'Busy' } }, status: 500 },
       { json: envelope({ totalScore: 4 }) },
     ];
-    service.answerWith(() => replies.shift() as TestAnswer);
+    service.respondWith(() => replies.shift() as TestResponse);
     give('id:1', 1);
     await until(() => service.received.length === 1);
     await until(() => waiting()[0]?.kept === true);
@@ -154,11 +154,11 @@ describe('the answer outbox against a service', () => {
 
   it('a refusal settles the answer and tells the player; the next one goes', async () => {
     startSession('token-a', 'id:1');
-    const replies: TestAnswer[] = [
+    const replies: TestResponse[] = [
       { status: 422, json: { status: 422, meta: { message: 'This quiz has closed.' } } },
       { json: envelope({ totalScore: 6 }) },
     ];
-    service.answerWith(() => replies.shift() as TestAnswer);
+    service.respondWith(() => replies.shift() as TestResponse);
     const refused = give('id:1', 1);
     give('id:1', 2);
     await until(() => waiting().length === 0);
@@ -173,11 +173,11 @@ describe('the answer outbox against a service', () => {
   it('"already answered" after a lost reply settles the answer quietly, without a score of its own', async () => {
     startSession('token-a', 'id:1');
     store.dispatch(ActionCreators.success(ActionTypes.ANSWER, { totalScore: 6 }, {}));
-    const replies: TestAnswer[] = [
+    const replies: TestResponse[] = [
       { status: 409, json: { status: 409, meta: { message: 'This question was answered already.' } } },
       { json: envelope({ totalScore: 12 }) },
     ];
-    service.answerWith(() => replies.shift() as TestAnswer);
+    service.respondWith(() => replies.shift() as TestResponse);
     give('id:1', 1);
     await until(() => waiting().length === 0);
     expect([flashTexts(), store.getState().answer, store.getState().refusedAnswers]).toMatchObject([
@@ -192,12 +192,12 @@ describe('the answer outbox against a service', () => {
 
   it("every send of one answer carries that answer's own key, and no other answer carries it", async () => {
     startSession('token-a', 'id:1');
-    const replies: TestAnswer[] = [
+    const replies: TestResponse[] = [
       { status: 503, json: { status: 503 } },
       { json: envelope({}) },
       { json: envelope({}) },
     ];
-    service.answerWith(() => replies.shift() as TestAnswer);
+    service.respondWith(() => replies.shift() as TestResponse);
     const first = give('id:1', 1);
     const second = give('id:1', 2);
     await until(() => waiting()[0]?.kept === true);
@@ -225,12 +225,12 @@ describe('the answer outbox against a service', () => {
 
   it("a 401 keeps the answer for its player's next sign-in, never for another player's", async () => {
     startSession('token-a', 'id:1');
-    service.answerWith(() => ({ status: 401, json: { status: 401, message: 'Expired' } }));
+    service.respondWith(() => ({ status: 401, json: { status: 401, message: 'Expired' } }));
     give('id:1', 1);
     await until(() => store.getState().session.player === null);
     expect(waiting()).toHaveLength(1);
 
-    service.answerWith(() => ({ json: envelope({ totalScore: 6 }) }));
+    service.respondWith(() => ({ json: envelope({ totalScore: 6 }) }));
     startSession('token-b', 'id:2');
     await new Promise((r) => setTimeout(r, 30));
     expect(service.received.map((request) => request.headers.authorization)).toEqual(['token-a']);

@@ -15,13 +15,10 @@ import { answerRefused } from '../core/refusedAnswers';
 import { sessionStarted, type SessionState } from '../core/sessionSlice';
 import { withOutboxLock } from '../platform/sharedStorage';
 import ActionCreators from './ActionCreators';
+import { callEndpoint } from './endpointCalls';
 import { isOnline } from './connectivity';
-import HttpServiceManager, {
-  describeFailure,
-  isPassingFailure,
-  type FailureValue,
-} from './HttpServiceManager';
-import { quizResourcePath } from './quizPaths';
+import { describeFailure, isPassingFailure } from './failurePolicy';
+import HttpServiceManager, { type FailureValue } from './HttpServiceManager';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 
 /** What became of one send of a waiting answer. */
@@ -35,7 +32,7 @@ export type AnswerFate =
   | 'alreadyRecorded'
   /** The service will never take it (a 4xx other than 401): it leaves the outbox, the player is told. */
   | 'refused'
-  /** No answer, an answer the app cannot read, a 5xx, or "not now": it waits for another try. */
+  /** No response, a response the app cannot read, a 5xx, or "not now": it waits for another try. */
   | 'retry'
   /** The service ended the session: it waits for its player's next sign-in. */
   | 'sessionEnded';
@@ -44,7 +41,7 @@ export type AnswerFate =
 const ALREADY_ANSWERED = 409;
 
 const failureFacts = (failure: NonNullable<FailureValue>) =>
-  ({ kind: 'answer', status: failure.status, body: failure.data }) as const;
+  ({ kind: 'response', status: failure.status, body: failure.data }) as const;
 
 /** How a failed send of an answer is settled, from what came back. */
 export function answerFate(failure: FailureValue): Exclude<AnswerFate, 'accepted'> {
@@ -79,11 +76,6 @@ interface OutboxStores {
 
 const startsSending = (action: Action) =>
   [answerGiven, sendWaitingAnswers, sessionStarted].some((creator) => creator.match(action));
-
-function answerBody(answer: PendingAnswer) {
-  const { questionId, choiceId, startDate, endDate } = answer;
-  return { questionId, choiceId, startDate, endDate };
-}
 
 /** The header that makes every send of one answer the same answer to the service. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -122,10 +114,9 @@ export function startAnswerOutbox(startListening: StartListening, storage: Outbo
 
   async function sendOne(answer: PendingAnswer, api: OutboxApi): Promise<AnswerFate> {
     const generation = currentGeneration();
-    const path = quizResourcePath(answer.quizId, 'answer');
     try {
       // No spinner, even at the player's own Submit: the next question must take touches at once.
-      const result = await HttpServiceManager.getInstance().request(path, answerBody(answer), 'post', false, {
+      const result = await callEndpoint('answer', answer, false, {
         generation,
         background: true,
         headers: { [IDEMPOTENCY_HEADER]: answer.id },

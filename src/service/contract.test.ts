@@ -23,7 +23,7 @@ const USER = {
   createdAt: '2025-01-01 09:00:00',
 };
 
-describe('the readers of the service answers', () => {
+describe('the readers of the service responses', () => {
   it.each(NOT_RECORDS)('read %p as an empty answer', (value) => {
     expect(readQuiz(value)).toEqual({ quizId: undefined, questions: [] });
     expect(readStatistics(value)).toEqual({ totalScore: undefined, averageScore: undefined, stats: [] });

@@ -1,23 +1,23 @@
 import {
   isRecord,
-  type ChallengeAnswer,
-  type ChoiceAnswer,
-  type DetailAnswer,
+  type ChallengeResponse,
+  type ChoiceResponse,
+  type DetailResponse,
   type FeedEntry,
   type Fields,
   type Identifier,
   type LeaderboardEntry,
-  type MatchAnswer,
-  type SignInAnswer,
-  type StatisticsAnswer,
-  type UserDetailAnswer,
+  type MatchResponse,
+  type SignInResponse,
+  type StatisticsResponse,
+  type UserDetailResponse,
 } from './wire';
 
 /**
- * The service's answers as the screens see them. Slices hold whatever the service sent; these
+ * The service's responses as the screens see them. Slices hold whatever the service sent; these
  * readers are the one place where that data is checked, so a screen never trusts an unexpected
  * shape. Every reader accepts any value and returns a well-formed record with absent fields left
- * out. The records are cut from the answer shapes of `wire.ts`, so a renamed field breaks here.
+ * out. The records are cut from the response shapes of `wire.ts`, so a renamed field breaks here.
  */
 
 /** Fields kept as received and shown through `displayText`, which shows a non-text as nothing. */
@@ -59,9 +59,9 @@ function recordsOf<T>(value: unknown, read: (fields: Fields) => T): T[] {
   return asList(value).filter(isRecord).map(read);
 }
 
-// The signed-in player, as the sign-in answer gives it.
+// The signed-in player, as the sign-in response gives it.
 export type UserRecord = Partial<
-  Pick<SignInAnswer, 'accessToken' | 'pictureUrl' | 'imei' | 'firstName' | 'loginAt' | 'createdAt'>
+  Pick<SignInResponse, 'accessToken' | 'pictureUrl' | 'imei' | 'firstName' | 'loginAt' | 'createdAt'>
 >;
 
 export function readUser(data: unknown): UserRecord | undefined {
@@ -78,7 +78,7 @@ export function readUser(data: unknown): UserRecord | undefined {
 
 // A quiz and its questions.
 /** A choice without an identifier cannot be answered, so the reader leaves it out. */
-export type ChoiceRecord = Pick<ChoiceAnswer, 'text' | 'isCorrect'> & {
+export type ChoiceRecord = Pick<ChoiceResponse, 'text' | 'isCorrect'> & {
   id: Identifier;
   questionId?: Identifier;
 };
@@ -115,15 +115,15 @@ export function readQuiz(data: unknown): QuizRecord {
   };
 }
 
-/** The running total the service reports with an answer; absent after a reset. */
+/** The running total the service reports in the response to an answer; absent after a reset. */
 export function readTotalScore(data: unknown): number | undefined {
   return isRecord(data) ? num(data.totalScore) : undefined;
 }
 
 // Statistics of one played quiz.
-export type BallRecord = AsReceived<StatisticsAnswer['stats'][number], 'no' | 'score'>;
+export type BallRecord = AsReceived<StatisticsResponse['stats'][number], 'no' | 'score'>;
 
-export type StatisticsRecord = AsReceived<StatisticsAnswer, 'totalScore' | 'averageScore'> & {
+export type StatisticsRecord = AsReceived<StatisticsResponse, 'totalScore' | 'averageScore'> & {
   stats: BallRecord[];
 };
 
@@ -139,7 +139,7 @@ export function readStatistics(data: unknown): StatisticsRecord {
 // The challenge of one quiz.
 /** A null picture reads as absent: the screen shows its placeholder either way. */
 export type ChallengeRecord = {
-  [K in Exclude<keyof ChallengeAnswer, 'quizId'>]?: NonNullable<ChallengeAnswer[K]>;
+  [K in Exclude<keyof ChallengeResponse, 'quizId'>]?: NonNullable<ChallengeResponse[K]>;
 };
 
 export function readChallenge(data: unknown): ChallengeRecord {
@@ -155,16 +155,16 @@ export function readChallenge(data: unknown): ChallengeRecord {
 }
 
 // The home dashboard.
-export type MatchRecord = Partial<Pick<MatchAnswer, 'startDate'>> &
-  AsReceived<MatchAnswer, 'totalScore'> & { id?: Identifier };
+export type MatchRecord = Partial<Pick<MatchResponse, 'startDate'>> &
+  AsReceived<MatchResponse, 'totalScore'> & { id?: Identifier };
 
-export type UserDetailRecord = Partial<Pick<UserDetailAnswer, 'pictureUrl'>> &
-  AsReceived<UserDetailAnswer, 'userName'> & {
-    division?: AsReceived<UserDetailAnswer['division'], 'value'>;
+export type UserDetailRecord = Partial<Pick<UserDetailResponse, 'pictureUrl'>> &
+  AsReceived<UserDetailResponse, 'userName'> & {
+    division?: AsReceived<UserDetailResponse['division'], 'value'>;
   };
 
-export type DetailRecord = AsReceived<DetailAnswer, 'totalScore' | 'averageScore'> & {
-  /** Absent until the first answer arrives. */
+export type DetailRecord = AsReceived<DetailResponse, 'totalScore' | 'averageScore'> & {
+  /** Absent until the first response arrives. */
   userDetail?: UserDetailRecord;
   matches: MatchRecord[];
 };

@@ -4,10 +4,10 @@
  * headers and per-request ones, query parameters, JSON bodies and a time-out. It is fetched with the
  * first request, as one chunk apart from the first screen.
  */
-import { isAnswerFromElsewhere, originKey } from './answerOrigin';
+import { isResponseFromElsewhere, originKey } from './responseOrigin';
 
-/** An answer as the caller keeps it: no request, so no tokens and no password ride along. */
-export interface HttpAnswer {
+/** A response as the caller keeps it: no request, so no tokens and no password ride along. */
+export interface HttpResponse {
   status: number;
   /** Header names in lower case. */
   headers: Record<string, string>;
@@ -15,14 +15,14 @@ export interface HttpAnswer {
   data: unknown;
 }
 
-export type FailureReason = 'timeout' | 'unreachable' | 'answer';
+export type FailureReason = 'timeout' | 'unreachable' | 'response';
 
-/** A call that did not give a 2xx answer: no answer in time, none at all, or an answer with another status. */
+/** A call that did not give a 2xx response: no response in time, none at all, or a response with another status. */
 export class HttpFailure extends Error {
   constructor(
     message: string,
     readonly reason: FailureReason,
-    readonly answer?: HttpAnswer,
+    readonly response?: HttpResponse,
   ) {
     super(message);
     this.name = 'HttpFailure';
@@ -34,7 +34,7 @@ export interface ClientSettings {
   baseURL: string;
   /** Sent with every request. */
   headers: Record<string, string>;
-  /** How long a call may take, its answer's body included. */
+  /** How long a call may take, its response's body included. */
   timeoutMs: number;
   /** The message of a time-out failure. */
   timeoutText: string;
@@ -53,8 +53,8 @@ export interface HttpCall {
 }
 
 export interface HttpClient {
-  /** Resolves with a 2xx answer; rejects with an `HttpFailure`, or an `Error` for a path it refuses. */
-  request(call: HttpCall): Promise<HttpAnswer>;
+  /** Resolves with a 2xx response; rejects with an `HttpFailure`, or an `Error` for a path it refuses. */
+  request(call: HttpCall): Promise<HttpResponse>;
 }
 
 /** "https://…", "//host/…" or any "scheme://": an address of its own rather than a path. */
@@ -113,26 +113,26 @@ function bodyOf(text: string): unknown {
 export function createHttpClient(settings: ClientSettings): HttpClient {
   const serviceOrigin = originKey(settings.baseURL);
 
-  async function answerOf(response: Response): Promise<HttpAnswer> {
-    // A redirect is not followed (the browser hides it as an "opaqueredirect" with status 0), and an
-    // answer that a platform's own redirect brought from another origin is refused unread: its data
+  async function responseOf(fetched: Response): Promise<HttpResponse> {
+    // A redirect is not followed (the browser hides it as an "opaqueredirect" with status 0), and a
+    // response that a platform's own redirect brought from another origin is refused unread: its data
     // is not the player's and its status must not end the sign-in.
-    if (response.type === 'opaqueredirect' || isAnswerFromElsewhere(response.url, serviceOrigin)) {
-      throw new HttpFailure('Answer from another origin', 'answer', {
-        status: response.status,
+    if (fetched.type === 'opaqueredirect' || isResponseFromElsewhere(fetched.url, serviceOrigin)) {
+      throw new HttpFailure('Response from another origin', 'response', {
+        status: fetched.status,
         headers: {},
         data: undefined,
       });
     }
-    const answer = {
-      status: response.status,
-      headers: headersOf(response),
-      data: bodyOf(await response.text()),
+    const response = {
+      status: fetched.status,
+      headers: headersOf(fetched),
+      data: bodyOf(await fetched.text()),
     };
-    if (answer.status < 200 || answer.status > 299) {
-      throw new HttpFailure(`Answer with status ${answer.status}`, 'answer', answer);
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpFailure(`Response with status ${response.status}`, 'response', response);
     }
-    return answer;
+    return response;
   }
 
   return {
@@ -146,7 +146,7 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
         controller.abort();
       }, settings.timeoutMs);
       try {
-        const response = await fetch(address, {
+        const fetched = await fetch(address, {
           method: call.method.toUpperCase(),
           headers: mergedHeaders(
             { accept: 'application/json', ...(hasBody ? { 'content-type': 'application/json' } : {}) },
@@ -158,13 +158,13 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
           redirect: 'manual',
           signal: controller.signal,
         });
-        return await answerOf(response);
+        return await responseOf(fetched);
       } catch (error) {
         if (error instanceof HttpFailure) throw error;
         // Set by the time-out's timer while the request ran.
         // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
         if (timedOut) throw new HttpFailure(settings.timeoutText, 'timeout');
-        throw new HttpFailure('No answer from the service', 'unreachable');
+        throw new HttpFailure('No response from the service', 'unreachable');
       } finally {
         clearTimeout(timer);
       }

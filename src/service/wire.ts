@@ -1,9 +1,10 @@
 /**
- * What travels between the app and the Velmora service: the paths, the envelope, and the shape of
- * every request and every answer's `data` as the service sends it. Plain TypeScript with no React
- * Native import, so the app, the demo service and the browser tests all type against this one module.
+ * What travels between the app and the Velmora service: the envelope, and the shape of every
+ * request and every response's `data` as the service sends it (`endpoints.ts` pairs them per call).
+ * Plain TypeScript with no React Native import, so the app, the demo service and the browser tests
+ * all type against this one module.
  *
- * The app never trusts these shapes on arrival: `contract.ts` reads every answer from `unknown`.
+ * The app never trusts these shapes on arrival: `contract.ts` reads every response from `unknown`.
  */
 
 export type Fields = Record<string, unknown>;
@@ -15,20 +16,11 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The paths below the service's base address. */
-export const ApiPaths = {
-  signIn: 'auth/login',
-  quiz: 'quiz',
-  leaderboard: 'leaderboard',
-  detail: 'user/me',
-  divisionFeed: 'news-feed/division',
-} as const;
-
-/** The resources of one quiz: "quiz/<id>/answer", "quiz/<id>/statistics", "quiz/<id>/challenge". */
-export type QuizResource = 'answer' | 'statistics' | 'challenge';
+/** Methods are always written in lower case: only "get" keeps its payload out of the body. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**
- * Every answer. Status 200 is a success, and so is any other 2xx status; on a failure `meta.message`
+ * Every response. Status 200 is a success, and so is any other 2xx status; on a failure `meta.message`
  * is the text the player reads and `data` may hold error details by field.
  */
 export interface ResponseEnvelope<T = unknown> {
@@ -41,7 +33,7 @@ export interface ResponseEnvelope<T = unknown> {
 /** Error details by field, each a list of texts (shown as a bullet list). */
 export type FieldErrors = Record<string, string[]>;
 
-/** The paging record of a list answer. */
+/** The paging record of a list response. */
 export interface PageMeta {
   current_page: number;
   from: number;
@@ -58,7 +50,7 @@ export interface SignInRequest {
   imei?: string | null;
 }
 
-export interface SignInAnswer {
+export interface SignInResponse {
   id: number;
   userName: string;
   firstName: string;
@@ -78,26 +70,26 @@ export interface SignInAnswer {
 
 // GET quiz, or quiz?quizId=<id>: the quiz of the day or the one named. Fetching starts a play.
 export interface QuizQuery {
-  quizId?: string;
+  quizId?: Identifier;
 }
 
-export interface ChoiceAnswer {
+export interface ChoiceResponse {
   id: number;
   text: string;
   isCorrect: boolean;
   questionId: number;
 }
 
-export interface QuestionAnswer {
+export interface QuestionResponse {
   id: number;
   text: string;
-  choices: ChoiceAnswer[];
+  choices: ChoiceResponse[];
 }
 
-export interface QuizAnswer {
+export interface QuizResponse {
   quizId: number;
   title: string;
-  questions: QuestionAnswer[];
+  questions: QuestionResponse[];
 }
 
 // POST quiz/<id>/answer. The service scores the answer by the time between the two instants.
@@ -119,20 +111,20 @@ export interface AnswerResult {
 }
 
 // GET quiz/<id>/statistics: the latest play of the quiz that has answers.
-export interface BallAnswer {
+export interface BallResponse {
   no: number;
   score: number;
 }
 
-export interface StatisticsAnswer {
+export interface StatisticsResponse {
   quizId: number;
   totalScore: number;
   averageScore: number;
-  stats: BallAnswer[];
+  stats: BallResponse[];
 }
 
 // GET quiz/<id>/challenge
-export interface ChallengeAnswer {
+export interface ChallengeResponse {
   quizId: number;
   pictureUrl: string | null;
   playerName: string;
@@ -148,7 +140,7 @@ export interface NamedPlace {
   value: string;
 }
 
-export interface UserDetailAnswer {
+export interface UserDetailResponse {
   id: number;
   userName: string;
   firstName: string;
@@ -159,18 +151,18 @@ export interface UserDetailAnswer {
   region: NamedPlace;
 }
 
-export interface MatchAnswer {
+export interface MatchResponse {
   /** The quiz played. */
   id: number;
   startDate: string;
   totalScore: number;
 }
 
-export interface DetailAnswer {
-  userDetail: UserDetailAnswer;
+export interface DetailResponse {
+  userDetail: UserDetailResponse;
   totalScore: number;
   averageScore: number;
-  matches: MatchAnswer[];
+  matches: MatchResponse[];
 }
 
 // GET leaderboard?fromDate=..&toDate=..&filterBy=city|division|region, with `PageMeta` in `meta`.
@@ -193,7 +185,7 @@ export interface LeaderboardEntry {
   pictureUrl: string | null;
 }
 
-export interface LeaderboardAnswer {
+export interface LeaderboardResponse {
   records: LeaderboardEntry[];
 }
 
@@ -209,4 +201,4 @@ export interface FeedEntry {
   createdAt: string;
 }
 
-export type FeedAnswer = FeedEntry[];
+export type FeedResponse = FeedEntry[];

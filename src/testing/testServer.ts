@@ -11,30 +11,30 @@ export interface ReceivedRequest {
   body: string;
 }
 
-/** What the server answers: a JSON value, or a raw text with its own content type. */
-export type TestAnswer = { status?: number; headers?: Record<string, string> } & (
+/** What the server responds with: a JSON value, or a raw text with its own content type. */
+export type TestResponse = { status?: number; headers?: Record<string, string> } & (
   { json: unknown } | { text: string; contentType?: string }
 );
 
-export type Answerer = (request: ReceivedRequest) => TestAnswer | Promise<TestAnswer>;
+export type Responder = (request: ReceivedRequest) => TestResponse | Promise<TestResponse>;
 
 export interface TestServer {
   /** The base address the app is initialised with, ending in "/api/". */
   baseURL: string;
   origin: string;
   received: ReceivedRequest[];
-  /** Replaces how the server answers from now on. */
-  answerWith(answerer: Answerer): void;
+  /** Replaces how the server responds from now on. */
+  respondWith(responder: Responder): void;
   close(): Promise<void>;
 }
 
 export const envelope = (data: unknown, meta: unknown = {}) => ({ status: 200, message: 'OK', data, meta });
 
-/** Starts a local server on a free port that records every request and answers as the test wants. */
+/** Starts a local server on a free port that records every request and responds as the test wants. */
 export async function startTestServer(
-  answerer: Answerer = () => ({ json: envelope([]) }),
+  responder: Responder = () => ({ json: envelope([]) }),
 ): Promise<TestServer> {
-  let answer = answerer;
+  let respond = responder;
   const received: ReceivedRequest[] = [];
   const server = createServer((req, res) => {
     let body = '';
@@ -43,7 +43,7 @@ export async function startTestServer(
     req.on('end', async () => {
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       received.push(request);
-      const reply = await answer(request);
+      const reply = await respond(request);
       if (res.destroyed) return;
       if ('json' in reply) {
         res.writeHead(reply.status ?? 200, {
@@ -66,7 +66,7 @@ export async function startTestServer(
     baseURL: `${origin}/api/`,
     origin,
     received,
-    answerWith: (next) => (answer = next),
+    respondWith: (next) => (respond = next),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

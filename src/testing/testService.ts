@@ -3,7 +3,7 @@ import HttpServiceManager from '../service/HttpServiceManager';
 import {
   envelope,
   startTestServer,
-  type Answerer,
+  type Responder,
   type ReceivedRequest,
   type TestServer,
 } from './testServer';
@@ -17,7 +17,7 @@ export type Routes = Record<string, (request: ReceivedRequest) => unknown>;
  */
 export interface TestService {
   server: TestServer;
-  /** What each call answers with, when the service was started without an answerer of its own. */
+  /** What each call responds with, when the service was started without a responder of its own. */
   routes: Routes;
   /** "METHOD path" of every call so far, e.g. "GET quiz?quizId=12". */
   calls(): string[];
@@ -32,15 +32,15 @@ export interface TestService {
 
 const callOf = (request: ReceivedRequest) => `${request.method} ${request.url.replace(/^\/api\//, '')}`;
 
-/** Starts the service: it answers with `answerer`, or else from `routes` (anything else: a 404 envelope). */
-export async function startTestService(answerer?: Answerer): Promise<TestService> {
+/** Starts the service: it responds with `responder`, or else from `routes` (anything else: a 404 envelope). */
+export async function startTestService(responder?: Responder): Promise<TestService> {
   const routes: Routes = {};
-  const fromRoutes: Answerer = (request) => {
+  const fromRoutes: Responder = (request) => {
     const route = routes[callOf(request)];
     if (!route) return { status: 404, json: { status: 404, meta: { message: 'Not found' } } };
     return { json: envelope(route(request)) };
   };
-  const server = await startTestServer(answerer ?? fromRoutes);
+  const server = await startTestServer(responder ?? fromRoutes);
   HttpServiceManager.initialize(
     server.baseURL,
     { token: 'test-application-token' },

@@ -2,7 +2,6 @@ import { Image as RemoteImage } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
@@ -10,7 +9,6 @@ import ActionCreators from '../../service/ActionCreators';
 import { type ChallengeRecord, readChallenge } from '../../service/contract';
 import { pictureLabel, ScreenBackground } from '../../reuseableComponents';
 import { Images } from '../../theme';
-import { quizResourcePath } from '../../service/quizPaths';
 import styles from './styles';
 
 const NO_CHALLENGE: ChallengeRecord = {};
@@ -62,9 +60,7 @@ export default function Challenges() {
 
   useEffect(() => {
     if (quizId === undefined) return;
-    dispatch(
-      ActionCreators.request(ActionTypes.CHALLENGE, quizResourcePath(quizId, 'challenge'), 'get', null, true),
-    );
+    dispatch(ActionCreators.requestEndpoint('challenge', { quizId }, true));
   }, [dispatch, quizId]);
 
   const _onPlay = () => NavigationService.push('quiz', quizId === undefined ? {} : { quizId });

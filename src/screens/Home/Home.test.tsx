@@ -96,7 +96,7 @@ describe('Home', () => {
 
   it('keeps the last values when the request fails', async () => {
     await openHome();
-    service.server.answerWith(() => ({
+    service.server.respondWith(() => ({
       status: 500,
       json: { status: 500, meta: { message: 'Server error' } },
     }));
@@ -126,7 +126,7 @@ describe('the match rows and the totals', () => {
     ['an empty list', { matches: [] }, '0'],
     ['elements that are not records', { matches: [1, 'x', null] }, '3'],
     ['no list', { matches: { total: 4 } }, ''],
-    ['no answer yet', [], ''],
+    ['no response yet', [], ''],
   ])('"Total Matches" for %s is %j', (_case, data, shown) => {
     expect(matchCountText(data)).toBe(shown);
   });

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import {
@@ -13,7 +12,6 @@ import {
   UploadImageView,
 } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { displayText, readDetail, type MatchRecord } from '../../service/contract';
 import { Colors, Images, useAccessibilityPreferences } from '../../theme';
 import HomeTag from '../cells/HomeTag';
@@ -47,7 +45,7 @@ export default function Home() {
 
   const _getDetails = useCallback(
     (showHud: boolean = true) => {
-      dispatch(ActionCreators.request(ActionTypes.DETAIL, AppConfig.detail, 'get', null, showHud));
+      dispatch(ActionCreators.requestEndpoint('detail', {}, showHud));
     },
     [dispatch],
   );

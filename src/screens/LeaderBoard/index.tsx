@@ -7,7 +7,6 @@ import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
 import { FlatListHandler, FlatListHeader, Loader, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { isOnline } from '../../service/connectivity';
 import { sessionBound } from '../../service/sessionGeneration';
 import type { LeaderboardRecord } from '../../service/contract';
@@ -29,8 +28,6 @@ const keyOf = (_item: LeaderboardRecord, index: number) => `record_${index}`;
 
 const LOADING_LIST = { ListEmptyComponent: <Loader /> };
 
-const _getReducerType = (tab: LeaderboardTab) => Groupings[tab].group;
-
 const openingState = (): LeaderboardState => ({ selectedTab: 'CITY', ...todayToToday() });
 const selectedTabOf = (state: LeaderboardState) => state.selectedTab;
 
@@ -42,38 +39,28 @@ function isTab(label: string): label is LeaderboardTab {
 export default function LeaderBoard() {
   const dispatch = useAppDispatch();
 
-  // The tabs whose records the service has answered since they were last pressed: until then an
+  // The tabs whose records the service has sent since they were last pressed: until then an
   // empty list is loading, not empty.
-  const [answered, setAnswered] = useState<Readonly<Partial<Record<LeaderboardTab, boolean>>>>({});
-  const markAnswered = useCallback(
+  const [responded, setResponded] = useState<Readonly<Partial<Record<LeaderboardTab, boolean>>>>({});
+  const markResponded = useCallback(
     (tab: LeaderboardTab, done: boolean) =>
-      setAnswered((was) => (was[tab] === done ? was : { ...was, [tab]: done })),
+      setResponded((was) => (was[tab] === done ? was : { ...was, [tab]: done })),
     [],
   );
 
   const _request = useCallback(
     ({ selectedTab: tab, StartDate: from, EndDate: to }: LeaderboardState) => {
-      const payload = {
+      const query = {
         fromDate: calendarDateText(from),
         toDate: calendarDateText(to),
         filterBy: Groupings[tab].filterBy,
       };
-      const _onAnswer = () => markAnswered(tab, true);
+      const _onResponse = () => markResponded(tab, true);
       // Offline nothing is asked: the flash message says so, and the list says what it holds.
-      if (!isOnline()) _onAnswer();
-      dispatch(
-        ActionCreators.request(
-          _getReducerType(tab),
-          AppConfig.leaderboard,
-          'get',
-          payload,
-          true,
-          _onAnswer,
-          _onAnswer,
-        ),
-      );
+      if (!isOnline()) _onResponse();
+      dispatch(ActionCreators.requestEndpoint('leaderboard', query, true, _onResponse, _onResponse));
     },
-    [dispatch, markAnswered],
+    [dispatch, markResponded],
   );
 
   // Requests read the state as it is when they run: a tab timer fires a second after its press,
@@ -104,11 +91,11 @@ export default function LeaderBoard() {
     (label: string) => {
       if (!isTab(label)) return;
       update({ selectedTab: label });
-      markAnswered(label, false);
+      markResponded(label, false);
       tabRequestDueAt.current = Date.now() + Timing.tabRequestDelayMs;
       setTimeout(sessionBound(_getRecords), Timing.tabRequestDelayMs);
     },
-    [update, _getRecords, markAnswered],
+    [update, _getRecords, markResponded],
   );
 
   // The list reports its end again when a tab press swaps its rows; the tab's own request is that
@@ -168,7 +155,7 @@ export default function LeaderBoard() {
           onViewableItemsChanged={onViewableItemsChanged}
           {...rowGroupRole(hasRows)}
           // The list stays drawn while it loads: its end-of-list report is what asks on opening.
-          {...(answered[selectedTab] === true ? {} : LOADING_LIST)}
+          {...(responded[selectedTab] === true ? {} : LOADING_LIST)}
         />
       </View>
       {pinned && <OwnRowPin record={pinned} />}

@@ -73,7 +73,7 @@ describe('PlayerRecords', () => {
   it.each([
     ['a total of 0 as 0 and an absent average as an empty tag', { totalScore: 0 }, ['0', '']],
     ['only the captions without balls', { totalScore: 3, averageScore: 3 }, ['3', '3']],
-    ['nothing odd for an answer that is no record', 'maintenance', ['', '']],
+    ['nothing odd for a response that is no record', 'maintenance', ['', '']],
   ])('shows %s', async (_case, statistics, [total, average]) => {
     service.routes['GET quiz/7/statistics'] = () => statistics;
     await openRecords({ quizId: 7 });
@@ -179,7 +179,7 @@ describe('PlayerRecords', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const { routes } = service;
-    service.server.answerWith(async (request) => {
+    service.server.respondWith(async (request) => {
       const call = `${request.method} ${request.url.replace(/^\/api\//, '')}`;
       if (call === 'POST quiz/7/answer') await held;
       return { json: envelope(routes[call]?.(request) ?? { totalScore: 6 }) };

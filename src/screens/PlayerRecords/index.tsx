@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import ActionTypes from '../../core/ActionTypes';
 import { confirmExitOnBackKey } from '../../core/exitConfirmation';
 import { FlashMessage } from '../../core/FlashMessage';
 import { useSharedValue } from '../../core/sharedValue';
@@ -17,7 +16,6 @@ import { displayText, readStatistics, readUser, type StatisticsRecord } from '..
 import { AppStyles, Colors, Images, useAccessibilityPreferences, useContrastColour } from '../../theme';
 import { ScoreTag } from '../cells';
 import RefusedAnswerNote from '../cells/RefusedAnswerNote';
-import { quizResourcePath } from '../../service/quizPaths';
 import { lastQuizReview } from '../shared/quizReview';
 import { joinedDateText, lastActivePhrase } from './dates';
 import QuizReviewList from './QuizReviewList';
@@ -82,15 +80,7 @@ export default function PlayerRecords() {
   // once more when the last of its waiting answers has reached the service.
   useEffect(() => {
     if (quizId === undefined) return;
-    dispatch(
-      ActionCreators.request(
-        ActionTypes.PLAYER_RECORDS,
-        quizResourcePath(quizId, 'statistics'),
-        'get',
-        null,
-        true,
-      ),
-    );
+    dispatch(ActionCreators.requestEndpoint('statistics', { quizId }, true));
   }, [dispatch, quizId, allSent]);
 
   useBackKey(confirmExitOnBackKey);

@@ -97,7 +97,7 @@ describe('QuickFeed', () => {
 
   it.each([
     ['an empty feed', []],
-    ['an answer that is not a list', { items }],
+    ['a response that is not a list', { items }],
   ])('%s shows "No data found"', async (_case, answer) => {
     feed = answer;
     await renderFeed();

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import ActionTypes from '../../core/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
 import { FlatListHandler, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { readFeed, type FeedItem } from '../../service/contract';
 
 import QuickFeedCard from '../cells/QuickFeedCard';
@@ -25,7 +23,7 @@ export default function QuickFeed() {
   const fetchedAt = useAppSelector((state) => state.cachedLists.quickFeed);
 
   const _getRecords = useCallback(() => {
-    dispatch(ActionCreators.request(ActionTypes.QUICK_FEED, AppConfig.news_feed, 'get', null, true));
+    dispatch(ActionCreators.requestEndpoint('divisionFeed', {}, true));
   }, [dispatch]);
 
   // Once per showing: coming back from an item shows the same list without asking again.

@@ -675,7 +675,7 @@ describe('Quiz: a slow quiz', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const { routes } = service;
-    service.server.answerWith(async (request) => {
+    service.server.respondWith(async (request) => {
       const call = `${request.method} ${request.url.replace(/^\/api\//, '')}`;
       if (call === 'GET quiz') await held;
       return { json: envelope(routes[call]?.(request) ?? {}) };

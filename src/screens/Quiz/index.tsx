@@ -20,7 +20,6 @@ import { ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { isOnline } from '../../service/connectivity';
 import { type ChoiceRecord, readQuiz } from '../../service/contract';
-import { quizRequestPath } from '../../service/quizPaths';
 import { Colors, useContrastColour } from '../../theme';
 import RefusedAnswerNote from '../cells/RefusedAnswerNote';
 import WaitingAnswersNote from '../cells/WaitingAnswersNote';
@@ -154,9 +153,7 @@ export default function Quiz() {
     if (resumed) {
       dispatch(ActionCreators.success(ActionTypes.QUIZ, resumed.quiz, {}));
     } else {
-      dispatch(
-        ActionCreators.request(ActionTypes.QUIZ, quizRequestPath(routeQuizId), 'get', null, true, _onQuiz),
-      );
+      dispatch(ActionCreators.requestEndpoint('quiz', { quizId: routeQuizId }, true, _onQuiz));
     }
     return () => {
       open = false;

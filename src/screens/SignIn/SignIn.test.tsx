@@ -35,7 +35,7 @@ afterAll(() => service.close());
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  service.server.answerWith(signedIn);
+  service.server.respondWith(signedIn);
   service.clear();
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   jest.spyOn(deviceId, 'getDeviceId').mockResolvedValue('device-42');
@@ -122,7 +122,7 @@ describe('SignIn', () => {
   });
 
   it('leaves the session as it was when the answer carries no access token', async () => {
-    service.server.answerWith(() => ({ json: envelope({ firstName: 'Asha' }) }));
+    service.server.respondWith(() => ({ json: envelope({ firstName: 'Asha' }) }));
     HttpServiceManager.getInstance().userToken = 'earlier-token';
     await renderSignIn();
     type('demo', 'secret');

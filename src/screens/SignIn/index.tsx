@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import ActionTypes from '../../core/ActionTypes';
 import { FlashMessage } from '../../core/FlashMessage';
 import { startSession } from '../../core/session';
 import { playerKeyOf } from '../../core/sessionSlice';
@@ -14,7 +13,6 @@ import FloatingLabelInput, {
 } from '../../reuseableComponents/FloatingLabelInput';
 import ScreenBackground from '../../reuseableComponents/ScreenBackground';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import { readUser } from '../../service/contract';
 import { Colors, Images, useContrastColour } from '../../theme';
 import styles from './styles';
@@ -22,14 +20,14 @@ import { useDeviceId } from './useDeviceId';
 
 /**
  * Runs before the `user` slice takes the record, so the token is in place for the first requests of
- * the signed-in screens. An answer without a token would open a session that cannot make a single
+ * the signed-in screens. A response without a token would open a session that cannot make a single
  * request; throwing sends it down the failure path instead, and the slice keeps what it had.
  */
 function onSignedIn(data: unknown, typedUserName: string): void {
   const accessToken = readUser(data)?.accessToken;
   if (!accessToken) {
     FlashMessage({ message: 'Sign-in failed: the service sent an incomplete answer. Please try again.' });
-    throw new Error('The sign-in answer carries no access token');
+    throw new Error('The sign-in response carries no access token');
   }
   // A record without the service's own key for the player goes by the name typed.
   startSession(accessToken, playerKeyOf(data) ?? `name:${typedUserName}`);
@@ -47,13 +45,8 @@ export default function SignIn() {
   // Both texts go as typed, untrimmed: the service decides what a blank means.
   const _onSignIn = () => {
     dispatch(
-      ActionCreators.request(
-        ActionTypes.USER,
-        AppConfig.login,
-        'post',
-        { userName, password, imei: deviceId.current },
-        true,
-        (data) => onSignedIn(data, userName),
+      ActionCreators.requestEndpoint('signIn', { userName, password, imei: deviceId.current }, true, (data) =>
+        onSignedIn(data, userName),
       ),
     );
   };

@@ -146,12 +146,12 @@ describe('shared slices', () => {
     expect(app.requests).toEqual([]);
   });
 
-  it('an answer without records shows "No data found"', async () => {
-    service.server.answerWith(() => ({ json: envelope({ rows: records }) }));
+  it('a response without records shows "No data found"', async () => {
+    service.server.respondWith(() => ({ json: envelope({ rows: records }) }));
     await renderScreen(Region);
     await waitFor(() => expect(service.callsTo('leaderboard')).toHaveLength(1));
     await settle();
     expect(screen.getByText('No data found')).toBeTruthy();
-    service.server.answerWith(() => ({ json: envelope({ records }) }));
+    service.server.respondWith(() => ({ json: envelope({ records }) }));
   });
 });

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useAppDispatch } from '../../core/store';
 import { FlatListHandler, FlatListHeader } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
-import AppConfig from '../../service/AppConfig';
 import type { LeaderboardRecord } from '../../service/contract';
 import DateRangeBar, { type DateRange } from './DateRangeBar';
 import { shortDateText } from './leaderboardDates';
@@ -27,14 +26,14 @@ const plainHeader = <FlatListHeader isTableRow={false} />;
 
 /** A leaderboard of one grouping over a date range; City, Division and Region are configurations of it. */
 export default function AreaLeaderboard({ tab, endDateColor }: Props) {
-  const { group, filterBy } = Groupings[tab];
+  const { filterBy } = Groupings[tab];
   const dispatch = useAppDispatch();
   const _request = useCallback(
     ({ StartDate, EndDate }: DateRange, showHud: boolean) => {
-      const payload = { fromDate: shortDateText(StartDate), toDate: shortDateText(EndDate), filterBy };
-      dispatch(ActionCreators.request(group, AppConfig.leaderboard, 'get', payload, showHud));
+      const query = { fromDate: shortDateText(StartDate), toDate: shortDateText(EndDate), filterBy };
+      dispatch(ActionCreators.requestEndpoint('leaderboard', query, showHud));
     },
-    [dispatch, group, filterBy],
+    [dispatch, filterBy],
   );
   const {
     state,

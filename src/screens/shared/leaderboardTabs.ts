@@ -1,4 +1,3 @@
-import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
 import type { LeaderboardRecord } from '../../service/contract';
 import type { AreaFilter } from '../../service/wire';
 import { Colors } from '../../theme';
@@ -7,10 +6,9 @@ export type LeaderboardTab = 'CITY' | 'DIVISION' | 'REGION';
 
 export type LeaderboardSlice = 'city' | 'division' | 'region';
 
-/** One grouping of the leaderboards: its action group, slice, query value and area column. */
+/** One grouping of the leaderboards: its slice, query value and area column (its action group follows from the query value). */
 export interface Grouping {
   tab: LeaderboardTab;
-  group: ActionGroup;
   slice: LeaderboardSlice;
   filterBy: AreaFilter;
   areaField: keyof Pick<LeaderboardRecord, 'cityName' | 'divisionName' | 'regionName'>;
@@ -20,7 +18,6 @@ export interface Grouping {
 export const Groupings: Readonly<Record<LeaderboardTab, Grouping>> = {
   CITY: {
     tab: 'CITY',
-    group: ActionTypes.CITY,
     slice: 'city',
     filterBy: 'city',
     areaField: 'cityName',
@@ -28,7 +25,6 @@ export const Groupings: Readonly<Record<LeaderboardTab, Grouping>> = {
   },
   DIVISION: {
     tab: 'DIVISION',
-    group: ActionTypes.DIVISION,
     slice: 'division',
     filterBy: 'division',
     areaField: 'divisionName',
@@ -36,7 +32,6 @@ export const Groupings: Readonly<Record<LeaderboardTab, Grouping>> = {
   },
   REGION: {
     tab: 'REGION',
-    group: ActionTypes.REGION,
     slice: 'region',
     filterBy: 'region',
     areaField: 'regionName',

@@ -1,8 +1,8 @@
-import { isAnswerFromElsewhere, originKey } from './answerOrigin';
+import { isResponseFromElsewhere, originKey } from './responseOrigin';
 
 const serviceOrigin = originKey('https://api.velmora.example/api/');
 
-describe('answers from another origin', () => {
+describe('responses from another origin', () => {
   it.each([
     ['the service itself', 'https://api.velmora.example/api/user/me'],
     [
@@ -12,7 +12,7 @@ describe('answers from another origin', () => {
     ['no final address (a platform that gives none)', ''],
     ['no final address at all', undefined],
   ])('are let through from %s', (_case, address) => {
-    expect(isAnswerFromElsewhere(address, serviceOrigin)).toBe(false);
+    expect(isResponseFromElsewhere(address, serviceOrigin)).toBe(false);
   });
 
   it.each([
@@ -20,6 +20,6 @@ describe('answers from another origin', () => {
     ['another host', 'https://evil.example/api/user/me'],
     ['plain http', 'http://api.velmora.example/api/user/me'],
   ])('are refused from %s', (_case, address) => {
-    expect(isAnswerFromElsewhere(address, serviceOrigin)).toBe(true);
+    expect(isResponseFromElsewhere(address, serviceOrigin)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Only the service's own origin may answer. The client asks `fetch` to follow no redirect, but a
- * platform may follow one by itself (React Native's XHR-based fetch does); there an answer whose
+ * Only the service's own origin may respond. The client asks `fetch` to follow no redirect, but a
+ * platform may follow one by itself (React Native's XHR-based fetch does); there a response whose
  * final address lies on another origin is refused before its body is read.
  */
 
@@ -11,7 +11,7 @@ export function originKey(address: string): string {
   return `${url.protocol}//${url.hostname.toLowerCase()}:${port}`;
 }
 
-/** Whether the answer's final address lies elsewhere; an answer without one (no redirect followed) does not. */
-export function isAnswerFromElsewhere(finalAddress: string | undefined, serviceOrigin: string): boolean {
+/** Whether the response's final address lies elsewhere; a response without one (no redirect followed) does not. */
+export function isResponseFromElsewhere(finalAddress: string | undefined, serviceOrigin: string): boolean {
   return typeof finalAddress === 'string' && finalAddress !== '' && originKey(finalAddress) !== serviceOrigin;
 }
