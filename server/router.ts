@@ -6,7 +6,7 @@ import type { ApiRoute } from './resources/shared';
 import { getMe } from './resources/user';
 
 /** Every request the app makes, by method and path pattern (":name" takes one path segment). */
-export const API_ROUTES: ApiRoute[] = [
+const API_ROUTES: ApiRoute[] = [
   { method: 'POST', pattern: 'auth/login', signIn: true, handle: signIn },
   { method: 'GET', pattern: 'quiz', handle: getQuiz },
   { method: 'POST', pattern: 'quiz/:quizId/answer', handle: postAnswer },
