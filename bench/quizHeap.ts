@@ -49,6 +49,10 @@ async function playQuiz(page: Page): Promise<void> {
     if (REAL_CLOCK) {
       await page.waitForTimeout(Timing.nextQuestionDelayMs + REAL_CLOCK_MARGIN_MS);
     } else {
+      // The pause is skipped by moving the page's clock on; its date is first set back as far, so
+      // that the page keeps the service's time. Left to run ahead 5 s an answer, from about the
+      // tenth quiz on the service would refuse every answer as ending in the future.
+      await page.clock.setSystemTime(Date.now() - Timing.nextQuestionDelayMs);
       await page.clock.fastForward(Timing.nextQuestionDelayMs);
       await page.waitForTimeout(50);
     }

@@ -45,7 +45,7 @@ export const clearFaults = () => admin('DELETE', '__admin/faults');
 /** Every access token handed out so far is rejected with status 401 from now on. */
 export const expireTokens = () => admin('POST', '__admin/expire-tokens');
 /** Forgets the failed sign-ins counted so far, so a road that tries wrong passwords blocks no other. */
-export const clearSignInFailures = () => admin('DELETE', '__admin/sign-in-failures');
+const clearSignInFailures = () => admin('DELETE', '__admin/sign-in-failures');
 
 const VIOLATION_BINDING = '__velmoraPolicyViolation';
 

@@ -7,7 +7,7 @@ const SKIN_TONES = ['#f1c27d', '#e0ac69', '#c68642', '#8d5524', '#ffdbac'];
 const SHIRTS = ['#016d2c', '#1f4e9c', '#b3261e', '#6a1b9a', '#e65100', '#00838f'];
 const HELMETS = ['#12205e', '#7a0f1c', '#1b5e20', '#263238'];
 
-export function avatarSvg(playerId: number, cityId: number): string {
+function avatarSvg(playerId: number, cityId: number): string {
   const pick = <T>(list: T[], n: number) => list[n % list.length];
   const background = pick(BACKGROUNDS, playerId * 3);
   const skin = pick(SKIN_TONES, playerId * 7);

@@ -7,7 +7,7 @@
  * so a player cannot wipe the guesses made from one address by signing in to their own account.
  */
 
-export const SIGN_IN_FAILURE_LIMIT = 5;
+const SIGN_IN_FAILURE_LIMIT = 5;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 /** Past this many keys, a try also drops every key whose tries have all left the window. */
 const SWEEP_ABOVE_KEYS = 10_000;

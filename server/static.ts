@@ -55,7 +55,7 @@ async function fileAt(root: string, target: string): Promise<string | undefined>
 }
 
 /** The file under `root` that `pathname` names; undefined when it would leave the root. */
-export function resolveInside(root: string, pathname: string): string | undefined {
+function resolveInside(root: string, pathname: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

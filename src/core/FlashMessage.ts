@@ -81,5 +81,3 @@ export function FlashMessage(options: FlashMessageOptions): void {
   });
   showNext();
 }
-
-export default FlashMessage;

@@ -32,12 +32,12 @@ export interface CachedList {
 }
 
 /** At most this many items of a list, and of each list inside a record, are kept. */
-export const CACHED_ITEMS_MAX = 100;
+const CACHED_ITEMS_MAX = 100;
 /** A list whose stored text would still be longer than this is not kept at all. */
-export const CACHED_TEXT_MAX = 200_000;
+const CACHED_TEXT_MAX = 200_000;
 
 /** The list cut to `CACHED_ITEMS_MAX` items: a list itself, or the lists a record holds (the matches). */
-export function boundedList(data: unknown): unknown {
+function boundedList(data: unknown): unknown {
   if (Array.isArray(data)) return data.slice(0, CACHED_ITEMS_MAX);
   if (!isRecord(data)) return data;
   return Object.fromEntries(
@@ -74,7 +74,7 @@ export function readCachedList(value: unknown, player: string | null, now: numbe
  */
 export type CachedListsState = Readonly<Partial<Record<CachedListKind, number>>>;
 
-export const NO_CACHED_LISTS: CachedListsState = Object.freeze({});
+const NO_CACHED_LISTS: CachedListsState = Object.freeze({});
 
 const KIND_OF_SUCCESS: ReadonlyMap<string, CachedListKind> = new Map(
   CACHED_LIST_KINDS.map((kind) => [CACHED_LISTS[kind].SUCCESS, kind]),

@@ -14,12 +14,12 @@ export interface DeviceSettings {
   waitForMe: boolean;
 }
 
-export const DEVICE_SETTINGS_KEY = 'deviceSettings';
+const DEVICE_SETTINGS_KEY = 'deviceSettings';
 
-export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = { soundOn: true, waitForMe: false };
+const DEFAULT_DEVICE_SETTINGS: DeviceSettings = { soundOn: true, waitForMe: false };
 
 /** The stored settings, each one that is missing or of the wrong kind taking its default. */
-export function readDeviceSettings(stored: string | null): DeviceSettings {
+function readDeviceSettings(stored: string | null): DeviceSettings {
   let value: unknown;
   try {
     value = stored === null ? null : JSON.parse(stored);
@@ -38,7 +38,7 @@ let loading: Promise<void> | null = null;
 let changedBeforeLoad = false;
 
 /** Reads the stored settings once; later calls wait for the same read. */
-export function loadDeviceSettings(): Promise<void> {
+function loadDeviceSettings(): Promise<void> {
   loading ??= AsyncStorage.getItem(DEVICE_SETTINGS_KEY).then(
     (stored) => {
       const read = readDeviceSettings(stored);

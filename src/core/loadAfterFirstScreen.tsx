@@ -37,7 +37,7 @@ export const loadedAfterFirstScreen = (): AfterFirstScreen | undefined => loaded
  * Runs `take` with what comes after the first screen as soon as it is in, however many fetches that
  * takes; fetches it once the caller asks. Answers a function that cancels it if it has not run yet.
  */
-export function whenAfterFirstScreen(take: (later: AfterFirstScreen) => void): () => void {
+function whenAfterFirstScreen(take: (later: AfterFirstScreen) => void): () => void {
   if (loaded) {
     take(loaded);
     return () => undefined;

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-export function onlineFrom(state: Pick<NetInfoState, 'isConnected'>): boolean {
+function onlineFrom(state: Pick<NetInfoState, 'isConnected'>): boolean {
   return state.isConnected !== false;
 }
 

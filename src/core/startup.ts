@@ -26,7 +26,7 @@ export function isSignedIn(): boolean {
  * When the stored state is back: the store becomes reachable for code outside the screens, the
  * restored access token goes to the HTTP layer, and the answers that wait are sent.
  */
-export function onStateRestored(): void {
+function onStateRestored(): void {
   Utility.setStoreRef(store);
   const accessToken = readUser(store.getState().user.data)?.accessToken;
   if (isSignedIn() && accessToken) resumeSession(accessToken);

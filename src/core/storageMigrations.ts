@@ -16,7 +16,7 @@ interface Migration {
 }
 
 /** What the first stored layout had no number for. */
-export const UNVERSIONED = -1;
+const UNVERSIONED = -1;
 
 function parsed(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

@@ -42,7 +42,7 @@ export const stateRestored = actionCreator<RestoredState>('storedState/restored'
  * A waiting answer older than this is dropped when the state is read: its quiz has long closed and
  * the service would no longer take it, and a player who never signs in again leaves nothing behind.
  */
-export const ANSWER_KEEP_MS = 7 * 24 * 60 * 60 * 1000;
+const ANSWER_KEEP_MS = 7 * 24 * 60 * 60 * 1000;
 
 function parsed(text: string | null | undefined): unknown {
   if (text == null) return undefined;

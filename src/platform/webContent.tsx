@@ -11,7 +11,7 @@ export type { WebContentProps };
  * window, goes to the system browser instead (only for web addresses: another scheme is never
  * opened), so the view itself never downloads a file or leaves the page.
  */
-export function navigationRule(pageUri: string) {
+function navigationRule(pageUri: string) {
   return (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
     if (request.isTopFrame === false || request.url === pageUri) return true;
     openInBrowser(request.url);

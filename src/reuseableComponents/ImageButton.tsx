@@ -21,7 +21,7 @@ function isPictureList(source: ImageButtonProps['source']): source is readonly P
 }
 
 /** The callback of the picture at a position: its own entry of a list, or the one callback. */
-export function callbackAt(onPress: ImageButtonProps['onPress'], position: number): Callback {
+function callbackAt(onPress: ImageButtonProps['onPress'], position: number): Callback {
   if (onPress === undefined) return doNothing;
   if (typeof onPress === 'function') return onPress;
   return onPress[position] ?? doNothing;

@@ -8,7 +8,7 @@ import { Colors, Fonts, Metrics, MoreContrastColors } from '../theme';
 dayjs.extend(relativeTime);
 
 /** When a kept list was fetched, e.g. "Updated 2 hours ago". */
-export function updatedText(fetchedAt: number, now: number = Date.now()): string {
+function updatedText(fetchedAt: number, now: number = Date.now()): string {
   return `Updated ${dayjs(fetchedAt).from(dayjs(now))}`;
 }
 

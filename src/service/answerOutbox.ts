@@ -53,11 +53,11 @@ export function answerFate(failure: FailureValue): Exclude<AnswerFate, 'accepted
 }
 
 /** What the player is told of a refusal: the words of its flash message. */
-export function refusalText(failure: NonNullable<FailureValue>): string {
+function refusalText(failure: NonNullable<FailureValue>): string {
   return describeFailure(failureFacts(failure)).flashTexts.join(' ');
 }
 
-export const RetryDelays = { firstMs: 2000, longestMs: 60000 } as const;
+const RetryDelays = { firstMs: 2000, longestMs: 60000 } as const;
 
 /** The wait before the next try after `failures` tries in a row have failed: 2 s, doubling, at most 60 s. */
 export function retryDelayMs(failures: number): number {
@@ -78,7 +78,7 @@ const startsSending = (action: Action) =>
   [answerGiven, sendWaitingAnswers, sessionStarted].some((creator) => creator.match(action));
 
 /** The header that makes every send of one answer the same answer to the service. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
  * Sends the waiting answers, one at a time in the order they were given, each only with the token of

@@ -15,7 +15,7 @@ interface EntryProps {
   onDiscard: () => void;
 }
 
-export const continueText = (questionNumber: number, questionCount: number) =>
+const continueText = (questionNumber: number, questionCount: number) =>
   `Continue your quiz: question ${questionNumber} of ${questionCount}`;
 
 /** A quiz left unfinished, offered quietly on the page: go on with it, or let it go. */

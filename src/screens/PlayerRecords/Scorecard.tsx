@@ -21,7 +21,7 @@ interface ScorecardProps {
 }
 
 /** What a screen reader says for one ball: "Ball 8: 4 runs". */
-export function ballLabel(ball: BallRecord): string {
+function ballLabel(ball: BallRecord): string {
   const runs = displayText(ball.score);
   return `Ball ${displayText(ball.no)}: ${runs} ${runs === '1' ? 'run' : 'runs'}`;
 }

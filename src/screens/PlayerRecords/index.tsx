@@ -31,7 +31,7 @@ function _goHome(): void {
 }
 
 /** The short text a player shares of a quiz: its runs in all, ball by ball, and the average. */
-export function shareMessage(statistics: StatisticsRecord, title?: string): string {
+function shareMessage(statistics: StatisticsRecord, title?: string): string {
   const quiz = title ? `"${title}"` : 'a quiz';
   const balls = statistics.stats.map((ball) => displayText(ball.score)).join(' ');
   const total = displayText(statistics.totalScore);

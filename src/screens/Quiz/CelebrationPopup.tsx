@@ -15,7 +15,7 @@ interface CelebrationPopupProps {
 }
 
 /** The animated six or four, or a still moment of it for a player who asks for less motion. */
-export function celebrationPicture(isSix: boolean, reduceMotion: boolean) {
+function celebrationPicture(isSix: boolean, reduceMotion: boolean) {
   if (reduceMotion) return isSix ? Images.icSixStill : Images.icFourStill;
   return isSix ? Images.icSix : Images.icFour;
 }

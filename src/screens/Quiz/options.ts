@@ -1,5 +1,5 @@
 /** Own background colours of the options by position; options beyond the fourth take them again in turn. */
-export const OPTION_COLOURS = ['#ee82ee', '#DAF7A6', '#FFC300', '#5dade2'] as const;
+const OPTION_COLOURS = ['#ee82ee', '#DAF7A6', '#FFC300', '#5dade2'] as const;
 
 const ALPHABET_SIZE = 26;
 const LETTER_A = 65;

@@ -8,7 +8,7 @@ import { isRecord } from '../../service/wire';
  * The running total of the service's latest answer to a question of this quiz; undefined for an
  * answer to another quiz (a waiting answer sent late) or one without a total.
  */
-export function totalOfThisQuiz(answer: unknown, questionIds: ReadonlySet<string>): number | undefined {
+function totalOfThisQuiz(answer: unknown, questionIds: ReadonlySet<string>): number | undefined {
   if (!isRecord(answer) || typeof answer.totalScore !== 'number') return undefined;
   if (answer.questionId !== undefined && !questionIds.has(String(answer.questionId))) return undefined;
   return answer.totalScore;

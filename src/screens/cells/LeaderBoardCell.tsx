@@ -16,7 +16,7 @@ export function areaColumnText(item: LeaderboardRecord, selectedTab?: Leaderboar
 }
 
 /** A score as received ("18 / 6") kept on one line: its spaces do not break. */
-export function unbrokenText(text: string): string {
+function unbrokenText(text: string): string {
   return text.replace(/ /g, '\u00a0');
 }
 

@@ -25,7 +25,7 @@ export interface OptionsCardProps {
 }
 
 /** The revealed answer wins over the player's pick, which wins over the option's own colour. */
-export function optionBackground({ isCorrect, isSelected, background }: OptionsCardProps): string {
+function optionBackground({ isCorrect, isSelected, background }: OptionsCardProps): string {
   if (isCorrect) return Colors.primary.white;
   if (isSelected) return Colors.primary.theme;
   return background;

@@ -1,11 +1,3 @@
-export { default as DateBox } from './DateBox';
-export { default as HomeTag } from './HomeTag';
-export { default as LeaderBoardCell } from './LeaderBoardCell';
-export { default as MatchesCell } from './MatchesCell';
-export { default as NavigationCell } from './NavigationCell';
 export { default as OptionsCard } from './OptionsCard';
-export { default as QuickFeedCard } from './QuickFeedCard';
 export { default as RecordsBox } from './RecordsBox';
 export { default as ScoreTag } from './ScoreTag';
-export { default as TabBox } from './TabBox';
-export { default as WaitingAnswersNote } from './WaitingAnswersNote';

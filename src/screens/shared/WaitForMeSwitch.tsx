@@ -4,7 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { changeDeviceSetting, useDeviceSettings } from '../../core/deviceSettings';
 import { Colors, Fonts, Metrics } from '../../theme';
 
-export const WAIT_FOR_ME = 'Wait for me after each answer';
+const WAIT_FOR_ME = 'Wait for me after each answer';
 
 /**
  * After an answer the quiz holds its pause until the player moves on. Nothing unfair is gained: the

@@ -21,7 +21,7 @@ export function ownRowIndex(records: readonly LeaderboardRecord[], name: string 
 }
 
 /** 1st, 2nd, 3rd, 4th, … 11th, 12th, 13th, … 21st, 22nd, … */
-export function ordinal(rank: number): string {
+function ordinal(rank: number): string {
   const tens = rank % 100;
   if (tens >= 11 && tens <= 13) return `${rank}th`;
   const suffix = ['th', 'st', 'nd', 'rd'][rank % 10] ?? 'th';
