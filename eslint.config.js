@@ -106,7 +106,11 @@ module.exports = defineConfig([
   },
   {
     // The outlet, the area it draws in (loaded after the first screen), and the tests' stand-in for that area.
-    files: ['src/core/FlashMessage.ts', 'src/core/FlashMessageArea.tsx', 'src/testing/flashMessages.ts'],
+    files: [
+      'src/core/feedback/FlashMessage.ts',
+      'src/core/shell/FlashMessageArea.tsx',
+      'src/testing/flashMessages.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

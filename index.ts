@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 // expo-modules-core, which the first screen on the web never runs (about 4 KiB gzip of it).
 import registerRootComponent from 'expo/src/launch/registerRootComponent';
 
-import App from './src/core/App';
+import App from './src/core/shell/App';
 
 // Expo's entry needs the root view under "main"; the platform also knows it as "Velmora".
 registerRootComponent(App);

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEMO_PLAYERS } from '../server/seed';
-import { Timing } from '../src/core/Constants';
+import { Timing } from '../src/core/base/Constants';
 
 const QUIZZES = Number(process.env.BENCH_QUIZZES ?? 50);
 /**

@@ -1,4 +1,4 @@
-import { RunsBands } from '../src/core/Constants';
+import { RunsBands } from '../src/core/base/Constants';
 
 /** Where a division's stories take place. */
 export interface StoryPlace {

@@ -1,6 +1,6 @@
 import { seededRandom } from '../scripts/seededRandom';
-import { Timing } from '../src/core/Constants';
-import { runsForAnswer } from '../src/core/runs';
+import { Timing } from '../src/core/base/Constants';
+import { runsForAnswer } from '../src/core/quizProgress/runs';
 import { hashPassword } from './credentials';
 import { localDaysBefore, startOfLocalDay } from './dates';
 import type { Ball, City, Division, FeedItem, Play, Player, Quiz, Region, SeedData } from './model';

@@ -11,11 +11,11 @@ import path from 'node:path';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 
-import { loadAfterFirstScreen } from '../../src/core/loadAfterFirstScreen';
-import { startSession } from '../../src/core/session';
-import { store } from '../../src/core/store';
+import { startSession } from '../../src/core/state/session';
+import { store } from '../../src/core/state/store';
 import AppNavigator from '../../src/navigation/AppNavigator';
 import NavigationService from '../../src/navigation/NavigationService';
+import { loadAfterFirstScreen } from '../../src/platform/loadAfterFirstScreen';
 import Utility from '../../src/service/Utility';
 import { PLAYER, QUIZ_START, untilStore } from '../../src/testing/renderApp';
 import { startTestService, type TestService } from '../../src/testing/testService';

@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import ActionTypes from '../../src/core/ActionTypes';
-import { rootReducer } from '../../src/core/rootReducer';
+import ActionTypes from '../../src/core/base/ActionTypes';
+import { rootReducer } from '../../src/core/state/rootReducer';
 import LeaderBoard from '../../src/screens/LeaderBoard';
 import PlayerRecords from '../../src/screens/PlayerRecords';
 

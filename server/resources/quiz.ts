@@ -1,10 +1,4 @@
-import { runsForAnswer } from '../../src/core/runs';
-import { localDayNumber } from '../dates';
-import { ApiError } from '../http';
-import type { Player, Quiz } from '../model';
-import { playTotal } from '../store';
-import { anId, fieldError, idOf, isoInstant, readFields, required, type RulesFor } from '../validation';
-import { type ApiContext, type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
+import { runsForAnswer } from '../../src/core/quizProgress/runs';
 import type { RequestOf } from '../../src/service/endpoints';
 import type {
   AnswerResult,
@@ -12,6 +6,12 @@ import type {
   QuizResponse,
   StatisticsResponse,
 } from '../../src/service/wire';
+import { localDayNumber } from '../dates';
+import { ApiError } from '../http';
+import type { Player, Quiz } from '../model';
+import { playTotal } from '../store';
+import { anId, fieldError, idOf, isoInstant, readFields, required, type RulesFor } from '../validation';
+import { type ApiContext, type PlayerHandler, fullName, pictureUrl, quizOf, round2 } from './shared';
 
 function quizRecord(quiz: Quiz): QuizResponse {
   return {

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector, useAppStore } from '../core/store';
+import { useAppSelector, useAppStore } from '../core/state/store';
 import { addNavigatorBackListener } from '../platform/backKey';
 import { useBackKey } from '../platform/useBackKey';
 import SignIn from '../screens/SignIn';

@@ -3,11 +3,11 @@ import { setSignedIn } from '../testing/graphTestSetup';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../core/store';
+import { store } from '../core/state/store';
 import * as backKey from '../platform/backKey';
+import { rootState, stateText } from '../testing/stateText';
 import AppNavigator from './AppNavigator';
 import NavigationService from './NavigationService';
-import { rootState, stateText } from '../testing/stateText';
 
 const addNavigatorBackListener = jest.spyOn(backKey, 'addNavigatorBackListener');
 

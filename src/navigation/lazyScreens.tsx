@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../core/ErrorBoundary';
+import { ErrorBoundary } from '../core/feedback/ErrorBoundary';
 import {
   deferredComponent,
   loadAfterFirstScreen,
   loadedAfterFirstScreen,
-} from '../core/loadAfterFirstScreen';
+} from '../platform/loadAfterFirstScreen';
 import { Colors } from '../theme';
 import type { SignedInScreenName } from './signedInScreens';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { whenIdleAfterFirstScreen } from '../core/loadAfterFirstScreen';
 import type { FontFiles } from './interfaces';
+import { whenIdleAfterFirstScreen } from './loadAfterFirstScreen';
 
 export type { FontFiles };
 

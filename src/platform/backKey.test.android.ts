@@ -1,8 +1,8 @@
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { sessionStarted } from '../core/sessionSlice';
-import { onRootBackKey } from '../core/startup';
-import { store } from '../core/store';
+import { sessionStarted } from '../core/session/sessionSlice';
+import { onRootBackKey } from '../core/shell/startup';
+import { store } from '../core/state/store';
 import { addBackKeyListener, type BackKeySubscription } from './backKey';
 
 // Android reports the hardware back key as this event; React Native asks the newest listener first.

@@ -1,4 +1,4 @@
-import { sharedValue, useSharedValue } from '../core/sharedValue';
+import { sharedValue, useSharedValue } from '../core/base/sharedValue';
 import type { ConfirmButton, ConfirmRequest } from './interfaces';
 
 export type { ConfirmButton };

@@ -1,5 +1,5 @@
-import { deferredComponent } from '../core/loadAfterFirstScreen';
 import { answerConfirm, useConfirmRequest } from './confirm.web';
+import { deferredComponent } from './loadAfterFirstScreen';
 
 // Only signed-in screens ask for a confirmation, and the dialog's code comes with theirs.
 const ConfirmDialog = deferredComponent((later) => later.ConfirmDialog);

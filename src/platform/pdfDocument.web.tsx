@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { memoisedPromise } from '../core/memoisedPromise';
+import { memoisedPromise } from '../core/base/memoisedPromise';
 import { Colors } from '../theme';
 import type { PdfDocumentProps } from './interfaces';
 import { currentPageAt, pagesNear, stackedTops } from './pdfScroll';

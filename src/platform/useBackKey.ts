@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatest } from '../core/useLatest';
+import { useLatest } from '../core/base/useLatest';
 import { addBackKeyListener, type BackKeySubscription } from './backKey';
 
 /** How a listener joins the back key's chain: as a screen or pop-up, or as the screen graph's own. */

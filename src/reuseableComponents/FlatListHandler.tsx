@@ -9,9 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Timing } from '../core/Constants';
-import { useLatest } from '../core/useLatest';
-import { useOnline } from '../core/waitingAnswers';
+import { Timing } from '../core/base/Constants';
+import { useLatest } from '../core/base/useLatest';
+import { useOnline } from '../core/outbox/waitingAnswers';
 import { Colors, Fonts, Metrics } from '../theme';
 import { furtherPage, ITEMS_PER_PAGE, type PagingState } from './furtherPage';
 import ListEmptyView from './ListEmptyView';

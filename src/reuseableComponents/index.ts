@@ -1,5 +1,5 @@
 /** The reusable controls, by name. */
-export { FlashMessage } from '../core/FlashMessage';
+export { FlashMessage } from '../core/feedback/FlashMessage';
 
 export { default as FloatingLabelInput } from './FloatingLabelInput';
 export type { FloatingLabelInputHandle, FloatingLabelInputProps } from './FloatingLabelInput';

@@ -1,11 +1,11 @@
-import ActionTypes from '../core/ActionTypes';
-import { isSpinnerVisible } from '../core/Spinner';
-import { listenerMiddleware, store } from '../core/store';
+import ActionTypes from '../core/base/ActionTypes';
+import { isSpinnerVisible } from '../core/feedback/Spinner';
+import { listenerMiddleware, store } from '../core/state/store';
 import { recordFlashMessages } from '../testing/flashMessages';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import ActionCreators from './ActionCreators';
 import { setOnline } from './connectivity';
 import HttpServiceManager from './HttpServiceManager';
-import { startTestServer, type TestServer } from '../testing/testServer';
 
 const onSessionEnded = jest.fn();
 

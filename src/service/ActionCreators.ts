@@ -1,9 +1,9 @@
-import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
-import { FlashMessage } from '../core/FlashMessage';
+import ActionTypes, { type ActionGroup } from '../core/base/ActionTypes';
+import { FlashMessage } from '../core/feedback/FlashMessage';
 import { isOnline } from './connectivity';
 import { endpointOf, type EndpointName, type ParamsOf } from './endpoints';
-import type { Fields, HttpMethod } from './wire';
 import { currentGeneration } from './sessionGeneration';
+import type { Fields, HttpMethod } from './wire';
 
 /** Called with the response's `data` and `meta`; the third argument is always absent. */
 export type SuccessCallback = (data: unknown, meta: Fields, message?: undefined) => void;

@@ -1,12 +1,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Timing } from '../core/Constants';
-import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/Spinner';
+import { Timing } from '../core/base/Constants';
+import { hideSpinner, isSpinnerVisible, showSpinner } from '../core/feedback/Spinner';
 import { recordFlashMessages } from '../testing/flashMessages';
-import { FailureTexts } from './failurePolicy';
-import HttpServiceManager from './HttpServiceManager';
-import * as httpClient from './httpClient';
 import {
   envelope,
   startTestServer,
@@ -14,6 +11,9 @@ import {
   type TestResponse,
   type TestServer,
 } from '../testing/testServer';
+import { FailureTexts } from './failurePolicy';
+import * as httpClient from './httpClient';
+import HttpServiceManager from './HttpServiceManager';
 
 const onSessionEnded = jest.fn();
 
@@ -397,10 +397,10 @@ describe('before initialize', () => {
   it('warns the developer, sends nothing and hides the spinner', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fresh!: typeof import('./HttpServiceManager');
-    let spinner!: typeof import('../core/Spinner');
+    let spinner!: typeof import('../core/feedback/Spinner');
     jest.isolateModules(() => {
       fresh = jest.requireActual('./HttpServiceManager');
-      spinner = jest.requireActual('../core/Spinner');
+      spinner = jest.requireActual('../core/feedback/Spinner');
     });
     const uninitialised = fresh.default.getInstance();
     await expect(uninitialised.request('quiz', null, 'get')).rejects.toBeUndefined();

@@ -1,9 +1,9 @@
-import { Timing } from '../core/Constants';
-import { FlashMessage } from '../core/FlashMessage';
-import { memoisedPromise } from '../core/memoisedPromise';
-import { hideSpinner, showSpinner } from '../core/Spinner';
-import type { HttpResponse, HttpClient, HttpFailure } from './httpClient';
+import { Timing } from '../core/base/Constants';
+import { memoisedPromise } from '../core/base/memoisedPromise';
+import { FlashMessage } from '../core/feedback/FlashMessage';
+import { hideSpinner, showSpinner } from '../core/feedback/Spinner';
 import { failureHandling, FailureTexts, readEnvelope, type FailureFacts } from './failurePolicy';
+import type { HttpResponse, HttpClient, HttpFailure } from './httpClient';
 import { currentGeneration, isCurrentGeneration } from './sessionGeneration';
 import type { Fields, HttpMethod } from './wire';
 

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
-import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
-import { Timing } from '../core/Constants';
-import { isSpinnerVisible } from '../core/Spinner';
-import { endSession } from '../core/session';
-import { StorageKeys } from '../core/storageKeys';
-import { listenerMiddleware, persistence, store } from '../core/store';
+import ActionTypes, { type ActionGroup } from '../core/base/ActionTypes';
+import { Timing } from '../core/base/Constants';
+import { isSpinnerVisible } from '../core/feedback/Spinner';
+import { endSession } from '../core/state/session';
+import { StorageKeys } from '../core/state/storageKeys';
+import { listenerMiddleware, persistence, store } from '../core/state/store';
 import NavigationService from '../navigation/NavigationService';
 import { recordFlashMessages } from '../testing/flashMessages';
+import { envelope, type TestResponse, unusedBaseURL } from '../testing/testServer';
+import { startTestService, type TestService } from '../testing/testService';
 import ActionCreators, { type FailureCallback, type SuccessCallback } from './ActionCreators';
 import { FailureTexts } from './failurePolicy';
 import HttpServiceManager from './HttpServiceManager';
 import { currentGeneration, sessionBound } from './sessionGeneration';
-import { envelope, type TestResponse, unusedBaseURL } from '../testing/testServer';
-import { startTestService, type TestService } from '../testing/testService';
 import Utility from './Utility';
 import type { HttpMethod } from './wire';
 

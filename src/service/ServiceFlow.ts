@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import ActionTypes from '../core/ActionTypes';
-import type { StartListening } from '../core/listenerMiddleware';
+import ActionTypes from '../core/base/ActionTypes';
+import type { StartListening } from '../core/base/listenerMiddleware';
 import ActionCreators, { type RequestAction } from './ActionCreators';
 import HttpServiceManager from './HttpServiceManager';
 import { isCurrentGeneration } from './sessionGeneration';

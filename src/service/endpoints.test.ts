@@ -1,4 +1,4 @@
-import ActionTypes from '../core/ActionTypes';
+import ActionTypes from '../core/base/ActionTypes';
 import { Groupings, TAB_ORDER } from '../screens/shared/leaderboardTabs';
 import ActionCreators from './ActionCreators';
 import { endpointOf, type EndpointName, type ParamsOf } from './endpoints';

@@ -1,4 +1,4 @@
-import ActionTypes, { type ActionGroup } from '../core/ActionTypes';
+import ActionTypes, { type ActionGroup } from '../core/base/ActionTypes';
 import {
   readChallenge,
   readDetail,

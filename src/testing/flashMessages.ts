@@ -1,6 +1,6 @@
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { setFlashDisplay } from '../core/FlashMessage';
+import { setFlashDisplay } from '../core/feedback/FlashMessage';
 
 /**
  * Stands in for the flash area: records every message the outlet shows, in order, and lets each go

@@ -1,7 +1,7 @@
-import ActionTypes from '../core/ActionTypes';
-import { loadAfterFirstScreen } from '../core/loadAfterFirstScreen';
-import { sessionStarted } from '../core/sessionSlice';
-import type { AppStore } from '../core/store';
+import ActionTypes from '../core/base/ActionTypes';
+import { sessionStarted } from '../core/session/sessionSlice';
+import type { AppStore } from '../core/state/store';
+import { loadAfterFirstScreen } from '../platform/loadAfterFirstScreen';
 
 /**
  * Import this before the app navigator in tests of the graph: every screen then stands in as an

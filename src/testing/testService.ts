@@ -1,4 +1,4 @@
-import { endSession } from '../core/session';
+import { endSession } from '../core/state/session';
 import HttpServiceManager from '../service/HttpServiceManager';
 import {
   envelope,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { ScreenBackground, UploadImageView } from '../../reuseableComponents';
 import { readUser } from '../../service/contract';

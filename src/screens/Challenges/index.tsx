@@ -2,12 +2,12 @@ import { Image as RemoteImage } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
+import { pictureLabel, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { type ChallengeRecord, readChallenge } from '../../service/contract';
-import { pictureLabel, ScreenBackground } from '../../reuseableComponents';
 import { Images } from '../../theme';
 import styles from './styles';
 

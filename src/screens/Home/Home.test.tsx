@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ActionTypes from '../../core/ActionTypes';
+import ActionTypes from '../../core/base/ActionTypes';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { envelope } from '../../testing/testServer';
 import { startTestService, type TestService } from '../../testing/testService';

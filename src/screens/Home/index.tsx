@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import {
   FlatListHandler,

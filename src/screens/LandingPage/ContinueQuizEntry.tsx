@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { progressDropped, resumeOffer, type ResumeOffer } from '../../core/quizProgressSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { progressDropped, resumeOffer, type ResumeOffer } from '../../core/quizProgress/quizProgressSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, Fonts, Metrics } from '../../theme';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerGiven, answerKept } from '../../core/outboxSlice';
-import { progressSaved, type QuizProgress } from '../../core/quizProgressSlice';
+import LandingPage from '.';
+import { answerGiven, answerKept } from '../../core/outbox/outboxSlice';
+import { progressSaved, type QuizProgress } from '../../core/quizProgress/quizProgressSlice';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
-import LandingPage from '.';
 
 const PLAYER = { accessToken: 't', pictureUrl: null, imei: 'device-42' };
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { progressDropped, resumeOffer } from '../../core/quizProgressSlice';
-import { endSession } from '../../core/session';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import { progressDropped, resumeOffer } from '../../core/quizProgress/quizProgressSlice';
+import { endSession } from '../../core/state/session';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { showConfirm } from '../../platform/confirm';
 import { ScreenBackground, UploadImageView } from '../../reuseableComponents';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
-import { endSession } from '../../core/session';
+import LeaderBoard from '.';
+import ActionTypes, { type ActionGroup } from '../../core/base/ActionTypes';
+import { endSession } from '../../core/state/session';
 import { DatePickerModal } from '../../platform/datePicker';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { envelope } from '../../testing/testServer';
@@ -10,7 +11,6 @@ import { startTestService, type TestService } from '../../testing/testService';
 import { settle, startFakeClock } from '../../testing/time';
 import { Colors } from '../../theme';
 import { calendarDateText, shortDateText } from '../shared/leaderboardDates';
-import LeaderBoard from '.';
 
 jest.mock('../cells/TabBox', () =>
   jest.requireActual('../../testing/countRenders').counted(jest.requireActual('../cells/TabBox')),

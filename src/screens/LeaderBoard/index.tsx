@@ -1,22 +1,22 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Timing } from '../../core/Constants';
-import { useAppDispatch } from '../../core/store';
+import { Timing } from '../../core/base/Constants';
+import { useAppDispatch } from '../../core/state/store';
 import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
 import { FlatListHandler, FlatListHeader, Loader, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import { isOnline } from '../../service/connectivity';
-import { sessionBound } from '../../service/sessionGeneration';
 import type { LeaderboardRecord } from '../../service/contract';
+import { sessionBound } from '../../service/sessionGeneration';
 import { Colors } from '../../theme';
 import TabBox from '../cells/TabBox';
 import DateRangeBar, { type DateRange } from '../shared/DateRangeBar';
 import { calendarDateText } from '../shared/leaderboardDates';
+import { rowGroupRole, tableRoles } from '../shared/leaderboardTable';
 import { Groupings, TAB_ORDER, type LeaderboardTab } from '../shared/leaderboardTabs';
 import OwnRowPin from '../shared/OwnRowPin';
-import { rowGroupRole, tableRoles } from '../shared/leaderboardTable';
 import { todayToToday, useLeaderboardRecords } from '../shared/useLeaderboardRecords';
 import styles from './styles';
 

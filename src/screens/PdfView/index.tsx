@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Timing } from '../../core/Constants';
+import { Timing } from '../../core/base/Constants';
 import { useRouteParams } from '../../navigation/types';
 import { PdfDocument } from '../../platform/pdfDocument';
 import { AppButton } from '../../reuseableComponents';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { answerGiven } from '../../core/outboxSlice';
+import { answerGiven } from '../../core/outbox/outboxSlice';
 import type { RouteParams } from '../../navigation/routes';
 import * as confirm from '../../platform/confirm';
 import { fakeBackKey } from '../../testing/backKey';

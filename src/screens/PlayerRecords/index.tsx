@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { confirmExitOnBackKey } from '../../core/exitConfirmation';
-import { FlashMessage } from '../../core/FlashMessage';
-import { useSharedValue } from '../../core/sharedValue';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useUnsentAnswerCount, WaitingTexts } from '../../core/waitingAnswers';
+import { useSharedValue } from '../../core/base/sharedValue';
+import { confirmExitOnBackKey } from '../../core/feedback/exitConfirmation';
+import { FlashMessage } from '../../core/feedback/FlashMessage';
+import { useUnsentAnswerCount, WaitingTexts } from '../../core/outbox/waitingAnswers';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { shareText } from '../../platform/share';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ActionTypes from '../../core/ActionTypes';
+import QuickFeed from '.';
+import ActionTypes from '../../core/base/ActionTypes';
 import NavigationService from '../../navigation/NavigationService';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { envelope } from '../../testing/testServer';
 import { startTestService, type TestService } from '../../testing/testService';
 import { settle } from '../../testing/time';
-import QuickFeed from '.';
 
 const items = [
   {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { FlatListHandler, ScreenBackground } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';

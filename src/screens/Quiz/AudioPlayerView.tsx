@@ -1,7 +1,7 @@
 import type { AudioSource } from 'expo-audio';
 import { memo, useEffect } from 'react';
 
-import { useDeviceSettings } from '../../core/deviceSettings';
+import { useDeviceSettings } from '../../core/state/deviceSettings';
 import { type SoundPlayback, startSound } from '../../platform/soundPlayer';
 
 interface AudioPlayerViewProps {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmExit } from '../../core/exitConfirmation';
+import { confirmExit } from '../../core/feedback/exitConfirmation';
 import { Images, useAccessibilityPreferences, usePopupAnimation } from '../../theme';
 import AudioPlayerView from './AudioPlayerView';
 import Sounds from './sounds';

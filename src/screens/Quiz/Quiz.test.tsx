@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, PixelRatio, StyleSheet } from 'react-native';
 
-import { changeDeviceSetting, deviceSettings } from '../../core/deviceSettings';
-import { runsForAnswer } from '../../core/runs';
+import { runsForAnswer } from '../../core/quizProgress/runs';
+import { changeDeviceSetting, deviceSettings } from '../../core/state/deviceSettings';
 import NavigationService from '../../navigation/NavigationService';
 import * as confirm from '../../platform/confirm';
 import ActionCreators from '../../service/ActionCreators';
 import { setOnline } from '../../service/connectivity';
-import { SAVED_FOR_LATER } from './answerAnnouncement';
-import { Metrics } from '../../theme';
-import Sounds from './sounds';
-import { playbacksOf, players } from '../../testing/fakeAudio';
 import { fakeBackKey } from '../../testing/backKey';
+import { playbacksOf, players } from '../../testing/fakeAudio';
 import { QUIZ_START, renderApp, type RenderedApp, untilStore } from '../../testing/renderApp';
 import { envelope } from '../../testing/testServer';
 import { startTestService, type TestService } from '../../testing/testService';
 import { advance } from '../../testing/time';
+import { Metrics } from '../../theme';
+import { SAVED_FOR_LATER } from './answerAnnouncement';
+import Sounds from './sounds';
 // Under jest every asset is the same number; names tell the sounds apart.
 jest.mock('./sounds', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Timing } from '../../core/Constants';
+import { Timing } from '../../core/base/Constants';
 import { clockText } from './clock';
 import styles from './styles';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/state/store';
 import { pictureLabel } from '../../reuseableComponents';
 import { readTotalScore, readUser } from '../../service/contract';
 import { Colors, useContrastColour } from '../../theme';

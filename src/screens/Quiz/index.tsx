@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import ActionTypes from '../../core/ActionTypes';
-import { Timing } from '../../core/Constants';
-import { useDeviceSettings } from '../../core/deviceSettings';
-import { confirmExitOnBackKey } from '../../core/exitConfirmation';
-import { FlashMessage } from '../../core/FlashMessage';
-import { answerGiven, newAnswerId } from '../../core/outboxSlice';
-import { progressDropped } from '../../core/quizProgressSlice';
-import { runsForAnswer } from '../../core/runs';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useLatest } from '../../core/useLatest';
+import ActionTypes from '../../core/base/ActionTypes';
+import { Timing } from '../../core/base/Constants';
+import { useLatest } from '../../core/base/useLatest';
+import { confirmExitOnBackKey } from '../../core/feedback/exitConfirmation';
+import { FlashMessage } from '../../core/feedback/FlashMessage';
+import { answerGiven, newAnswerId } from '../../core/outbox/outboxSlice';
+import { progressDropped } from '../../core/quizProgress/quizProgressSlice';
+import { runsForAnswer } from '../../core/quizProgress/runs';
+import { useDeviceSettings } from '../../core/state/deviceSettings';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
 import { announce } from '../../platform/accessibility';

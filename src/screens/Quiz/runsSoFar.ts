@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/state/store';
 import type { QuizRecord } from '../../service/contract';
 import { isRecord } from '../../service/wire';
 

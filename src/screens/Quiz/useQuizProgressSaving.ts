@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { progressSaved } from '../../core/quizProgressSlice';
-import { useAppDispatch } from '../../core/store';
+import { progressSaved } from '../../core/quizProgress/quizProgressSlice';
+import { useAppDispatch } from '../../core/state/store';
 import type { QuizPlay } from './quizPlay';
 
 /**

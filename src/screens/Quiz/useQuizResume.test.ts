@@ -1,4 +1,4 @@
-import type { QuizProgress } from '../../core/quizProgressSlice';
+import type { QuizProgress } from '../../core/quizProgress/quizProgressSlice';
 import { resumedQuiz } from './useQuizResume';
 
 const PROGRESS: QuizProgress = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { type QuizProgressState, resumePoint } from '../../core/quizProgressSlice';
-import { useAppStore } from '../../core/store';
+import { type QuizProgressState, resumePoint } from '../../core/quizProgress/quizProgressSlice';
+import { useAppStore } from '../../core/state/store';
 
 /** A quiz that goes on after an interruption, as stored: the quiz itself, and where and when it goes on. */
 export interface ResumedQuiz {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { FlashMessage } from '../../core/FlashMessage';
-import { startSession } from '../../core/session';
-import { playerKeyOf } from '../../core/sessionSlice';
-import { useAppDispatch } from '../../core/store';
+import { FlashMessage } from '../../core/feedback/FlashMessage';
+import { playerKeyOf } from '../../core/session/sessionSlice';
+import { startSession } from '../../core/state/session';
+import { useAppDispatch } from '../../core/state/store';
 import { whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
 import NavigationService from '../../navigation/NavigationService';
 // Straight from the files, not the controls' index: the first screen loads only what it draws.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ActionTypes from '../../core/ActionTypes';
-import { answerRefused, REFUSALS_KEPT } from '../../core/refusedAnswers';
+import ActionTypes from '../../core/base/ActionTypes';
+import { answerRefused, REFUSALS_KEPT } from '../../core/outbox/refusedAnswers';
 import { renderApp } from '../../testing/renderApp';
 import RefusedAnswerNote, { RefusalTexts } from './RefusedAnswerNote';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { refusalSeen, type RefusedAnswer } from '../../core/refusedAnswers';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { refusalSeen, type RefusedAnswer } from '../../core/outbox/refusedAnswers';
+import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import { Colors, Fonts, Metrics, MoreContrastColors } from '../../theme';
 
 export const RefusalTexts = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useKeptAnswerCount, useOnline, WaitingTexts } from '../../core/waitingAnswers';
+import { useKeptAnswerCount, useOnline, WaitingTexts } from '../../core/outbox/waitingAnswers';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 interface WaitingAnswersNoteProps {

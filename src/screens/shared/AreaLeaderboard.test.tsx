@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ActionTypes, { type ActionGroup } from '../../core/ActionTypes';
+import ActionTypes, { type ActionGroup } from '../../core/base/ActionTypes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 import { envelope } from '../../testing/testServer';
 import { startTestService, type TestService } from '../../testing/testService';
 import { settle } from '../../testing/time';
 import { Colors } from '../../theme';
+import City from '../City';
 import Division from '../Division';
 import LeaderBoard from '../LeaderBoard';
-import { shortDateText } from './leaderboardDates';
 import Region from '../Region';
-import City from '../City';
+import { shortDateText } from './leaderboardDates';
 
 const records = [
   {

@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/state/store';
 import { FlatListHandler, FlatListHeader } from '../../reuseableComponents';
 import ActionCreators from '../../service/ActionCreators';
 import type { LeaderboardRecord } from '../../service/contract';
+import styles from './areaLeaderboardStyles';
 import DateRangeBar, { type DateRange } from './DateRangeBar';
 import { shortDateText } from './leaderboardDates';
+import { rowGroupRole, tableRoles } from './leaderboardTable';
 import { Groupings, type LeaderboardTab } from './leaderboardTabs';
 import OwnRowPin from './OwnRowPin';
-import { rowGroupRole, tableRoles } from './leaderboardTable';
 import { todayToToday, useLeaderboardRecords } from './useLeaderboardRecords';
-import styles from './areaLeaderboardStyles';
 
 interface Props {
   /** The one grouping this leaderboard shows. */

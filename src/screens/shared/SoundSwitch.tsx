@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { changeDeviceSetting, useDeviceSettings } from '../../core/deviceSettings';
+import { changeDeviceSetting, useDeviceSettings } from '../../core/state/deviceSettings';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, Fonts, Metrics } from '../../theme';
 

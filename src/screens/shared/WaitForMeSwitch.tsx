@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { changeDeviceSetting, useDeviceSettings } from '../../core/deviceSettings';
+import { changeDeviceSetting, useDeviceSettings } from '../../core/state/deviceSettings';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 const WAIT_FOR_ME = 'Wait for me after each answer';

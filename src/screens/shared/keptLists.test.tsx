@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import ActionTypes from '../../core/ActionTypes';
-import { makeStore } from '../../core/store';
+import ActionTypes from '../../core/base/ActionTypes';
+import { makeStore } from '../../core/state/store';
 import { OfflineTexts } from '../../reuseableComponents/ListOfflineView';
 import { setOnline } from '../../service/connectivity';
 import Utility from '../../service/Utility';
 import { renderApp } from '../../testing/renderApp';
 import { settle } from '../../testing/time';
+import City from '../City';
 import Home from '../Home';
 import QuickFeed from '../QuickFeed';
-import City from '../City';
 
 const mockVault = new Map<string, string>();
 jest.mock('../../platform/secureStorage', () => ({

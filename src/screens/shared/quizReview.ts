@@ -1,4 +1,4 @@
-import { sharedValue } from '../../core/sharedValue';
+import { sharedValue } from '../../core/base/sharedValue';
 import type { Identifier } from '../../service/wire';
 
 /** One question of a finished quiz as the player answered it. */

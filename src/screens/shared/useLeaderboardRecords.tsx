@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../core/store';
-import { useLatestState } from '../../core/useLatest';
+import { useLatestState } from '../../core/base/useLatest';
+import { useAppSelector } from '../../core/state/store';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
 import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/state/store';
 import type { LeaderboardRecord } from '../../service/contract';
 import { ownPlayerName, ownRowIndex } from './ownRow';
 
