@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { subscribeOnline } from '../../service/connectivity';
-import { useAppDispatch } from '../state/store';
 import { sendWaitingAnswers } from './outboxSlice';
 
 /** Wakes the answer sender when the network comes back and when the app returns to the foreground. */
 export function OutboxWakeups() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   useEffect(() => {
     const stopOnline = subscribeOnline((online) => {
       if (online) dispatch(sendWaitingAnswers());

@@ -10,7 +10,6 @@ import { currentGeneration, isCurrentGeneration } from '../../service/sessionGen
 import ActionTypes from '../base/ActionTypes';
 import type { StartListening } from '../base/listenerMiddleware';
 import { sessionStarted, type SessionState } from '../session/sessionSlice';
-import type { OutboxStorage } from '../state/persistence';
 import {
   answerGiven,
   answerKept,
@@ -20,6 +19,18 @@ import {
   type PendingAnswer,
 } from './outboxSlice';
 import { answerRefused } from './refusedAnswers';
+
+/** What the answer outbox asks of the stored state. */
+export interface OutboxStorage {
+  /** Resolves once every change made so far is written. */
+  flush(): Promise<void>;
+  /**
+   * Whether another tab has settled the answer meanwhile: it was written here and is gone from
+   * storage now. An answer that could not be written, or a storage that cannot be read, says no:
+   * it is sent.
+   */
+  settledElsewhere(id: string): Promise<boolean>;
+}
 
 /** What became of one send of a waiting answer. */
 export type AnswerFate =

@@ -1,9 +1,16 @@
 import { useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
 
 import { isOnline, subscribeOnline } from '../../service/connectivity';
 import type { Identifier } from '../../service/wire';
-import { useAppSelector } from '../state/store';
-import { waitingAnswers } from './outboxSlice';
+import type { SessionState } from '../session/sessionSlice';
+import { waitingAnswers, type OutboxState } from './outboxSlice';
+
+/** The parts of the app's state these hooks read: the outbox sits below the store that holds it. */
+interface OutboxView {
+  outbox: OutboxState;
+  session: SessionState;
+}
 
 /**
  * How many of the signed-in player's answers wait to be sent, once any of them has missed a send;
@@ -11,7 +18,7 @@ import { waitingAnswers } from './outboxSlice';
  * are sent in order), so all of them are counted, not only those that have missed a send themselves.
  */
 export function useKeptAnswerCount(): number {
-  return useAppSelector((state) => {
+  return useSelector((state: OutboxView) => {
     const { outbox, session } = state;
     if (waitingAnswers(outbox, session.player, { keptOnly: true }).length === 0) return 0;
     return waitingAnswers(outbox, session.player).length;
@@ -20,7 +27,7 @@ export function useKeptAnswerCount(): number {
 
 /** How many of the signed-in player's answers to one quiz the service does not have yet. */
 export function useUnsentAnswerCount(quizId: Identifier | undefined): number {
-  return useAppSelector((state) =>
+  return useSelector((state: OutboxView) =>
     quizId === undefined ? 0 : waitingAnswers(state.outbox, state.session.player, { quizId }).length,
   );
 }

@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 import { secureStorage } from '../../platform/secureStorage';
 import { subscribeToOtherTabs } from '../../platform/sharedStorage';
 import { isRecord, type Fields } from '../../service/wire';
+import type { OutboxStorage } from '../outbox/answerOutbox';
 import { answerSettled, answersArrived, readPendingAnswer, type PendingAnswer } from '../outbox/outboxSlice';
 import { playerKeyOf } from '../session/sessionSlice';
 import {
@@ -102,18 +103,6 @@ async function writeChanges(before: Kept, after: Kept, written: Set<string>, now
   const gone = before.answers.filter((answer) => !remaining.has(answer.id)).map((answer) => answer.id);
   if (gone.length > 0) await AsyncStorage.multiRemove(gone.map(answerKey));
   gone.forEach((id) => written.delete(id));
-}
-
-/** What the answer outbox asks of the stored state. */
-export interface OutboxStorage {
-  /** Resolves once every change made so far is written. */
-  flush(): Promise<void>;
-  /**
-   * Whether another tab has settled the answer meanwhile: it was written here and is gone from
-   * storage now. An answer that could not be written, or a storage that cannot be read, says no:
-   * it is sent.
-   */
-  settledElsewhere(id: string): Promise<boolean>;
 }
 
 export interface Persistence extends OutboxStorage {
