@@ -6,6 +6,7 @@ import {
   type StackActionType,
 } from '@react-navigation/native';
 
+import { setSignedInScreensCloser } from '../core/state/session';
 import { focusShownScreen } from '../platform/screenFocus';
 import { innermostStackWithHistory, resolvePush } from './navigationRules';
 import type { PushArgs, RouteName } from './routes';
@@ -111,3 +112,6 @@ const NavigationService = {
 };
 
 export default NavigationService;
+
+// A log-out closes the signed-in screens through the service (where a test can watch it too).
+setSignedInScreensCloser(() => NavigationService.reset());

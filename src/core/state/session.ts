@@ -1,4 +1,3 @@
-import NavigationService from '../../navigation/NavigationService';
 import { dismissConfirm } from '../../platform/confirm';
 import ActionCreators from '../../service/ActionCreators';
 import HttpServiceManager from '../../service/HttpServiceManager';
@@ -11,6 +10,16 @@ import { store } from './store';
  * The session outlet: the one place that sets and clears the access token the requests carry, and
  * the one place that logs out. Everything else asks it.
  */
+
+/**
+ * Closes the signed-in screens at log-out. The session knows no screens: navigation hands this in
+ * as soon as its container exists, and before that there is nothing to close.
+ */
+let closeSignedInScreens: () => void = () => undefined;
+
+export function setSignedInScreensCloser(close: () => void): void {
+  closeSignedInScreens = close;
+}
 
 /** The store the app runs on: the one handed to `Utility` (a test draws with its own), else the app's. */
 const appStore = () => Utility.getStoreRef() ?? store;
@@ -36,7 +45,7 @@ export function endSession(): void {
   HttpServiceManager.getInstance().userToken = '';
   // The signed-in stack closes first, so no screen of it sees the emptied user record, and no
   // dialog of it stays open over the sign-in screen.
-  NavigationService.reset();
+  closeSignedInScreens();
   dismissConfirm();
   appStore().dispatch(ActionCreators.logout());
 }
