@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'src/testing/**'];
 
 // Folders under src/screens that every screen may use: the cells and the shared module.
 const SHARED_SCREEN_FOLDERS = ['cells', 'shared'];
@@ -33,6 +33,92 @@ const navigationHook = {
   message: 'Screens move through src/navigation/NavigationService.ts, whose pushes are typed by route.',
 };
 
+/** A folder of the core, by part: `./src/core/state`. */
+const core = (part) => `./src/core/${part}`;
+const ABOVE_THE_CORE = ['./src/navigation', './src/screens'];
+
+/**
+ * The core's parts, bottom to top: base, feedback, the request pipeline (src/service), session,
+ * quiz progress, outbox, state, shell. Each imports only what lies below it (docs/design.md,
+ * "Layering"), so the folders make no cycle.
+ */
+const coreParts = [
+  {
+    target: core('base'),
+    from: './src',
+    except: ['./core/base'],
+    message:
+      'The base (action types, the two Redux layers, constants, small hooks) imports nothing of the app.',
+  },
+  {
+    target: core('feedback'),
+    from: [
+      './src/service',
+      './src/reuseableComponents',
+      ...['session', 'quizProgress', 'outbox', 'state', 'shell'].map(core),
+      ...ABOVE_THE_CORE,
+    ],
+    message:
+      'Feedback (flash messages, the spinner, dialogs, the error screen) uses only the base, platform and theme.',
+  },
+  {
+    target: './src/service',
+    from: ['session', 'quizProgress', 'outbox', 'state', 'shell'].map(core),
+    message:
+      'The request pipeline lies below the state it fills: it uses the base and feedback; its results reach the store as actions.',
+  },
+  {
+    target: core('session'),
+    from: [
+      './src/reuseableComponents',
+      ...['quizProgress', 'outbox', 'state', 'shell'].map(core),
+      ...ABOVE_THE_CORE,
+    ],
+    message: 'The session part (who is signed in) lies below quiz progress, the outbox and the state.',
+  },
+  {
+    target: core('quizProgress'),
+    from: ['./src/reuseableComponents', ...['outbox', 'state', 'shell'].map(core), ...ABOVE_THE_CORE],
+    message: 'Quiz progress lies below the outbox and the state.',
+  },
+  {
+    target: core('outbox'),
+    from: ['./src/reuseableComponents', ...['state', 'shell'].map(core), ...ABOVE_THE_CORE],
+    message:
+      'The outbox lies below the store: it reads it through react-redux, typed by the slices it reads.',
+  },
+  {
+    target: core('state'),
+    from: ['./src/reuseableComponents', core('shell'), ...ABOVE_THE_CORE],
+    message: 'The state (the store and what it keeps) knows nothing of the shell, navigation or screens.',
+  },
+  {
+    target: ['./src/platform', './src/theme'],
+    from: ['session', 'quizProgress', 'outbox', 'state'].map(core).concat(ABOVE_THE_CORE),
+    message: "Platform layers and the theme lie below the app's state and screens.",
+  },
+  {
+    // The lists show the connection through the outbox's online hook.
+    target: './src/reuseableComponents',
+    from: [core('state'), ...ABOVE_THE_CORE],
+    message: "The reusable components lie below the app's state and screens.",
+  },
+  {
+    // The chunk after the first screen is fetched by name (a dynamic import), which is no layering.
+    target: [
+      ...['base', 'feedback', 'session', 'quizProgress', 'outbox', 'state'].map(core),
+      './src/service',
+      './src/platform',
+      './src/theme',
+      './src/reuseableComponents',
+      ...ABOVE_THE_CORE,
+    ],
+    from: core('shell'),
+    except: ['./afterFirstScreen.ts'],
+    message: 'Only the shell imports the shell.',
+  },
+];
+
 /** The layering of the app's code, as import rules (docs/design.md, "Layering"). */
 const layering = [
   // A screen never imports another screen; a cell or the shared module never imports a screen.
@@ -47,6 +133,7 @@ const layering = [
     from: ['./src/navigation', './src/screens'],
     message: 'The service layer knows nothing of navigation or screens.',
   },
+  ...coreParts,
 ];
 
 module.exports = defineConfig([
