@@ -58,7 +58,12 @@ const config: ExpoConfig = {
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
     // Release builds speak https only; the debug manifest still allows the demo service over http.
-    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    // Their Java and Kotlin code stays as built, not shrunk by R8 (the prebuild template's default
+    // since SDK 58): the PDF viewer's native libraries have not been tried under R8 on a phone.
+    [
+      'expo-build-properties',
+      { android: { usesCleartextTraffic: false, enableMinifyInReleaseBuilds: false } },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', backgroundColor: '#016D2C', imageWidth: 200 },

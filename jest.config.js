@@ -7,6 +7,12 @@
  */
 const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
 const runOnce = ['<rootDir>/server/', '\\.web\\.test\\.[jt]sx?$'];
+// Web layers that speak to the browser's DOM alone (`@jest-environment jsdom`): they run in jsdom
+// without React Native's test set-up, whose globals jsdom's own `window` refuses.
+const domOnly = [
+  '<rootDir>/src/platform/accessibility.web.test.ts',
+  '<rootDir>/src/platform/screenFocus.web.test.ts',
+];
 
 const shared = {
   setupFiles: ['./jest.setup.js'],
@@ -28,7 +34,12 @@ module.exports = {
       preset: 'jest-expo',
       displayName: { name: 'server and web files', color: 'magenta' },
       testMatch: ['<rootDir>/server/**/*.test.ts', '**/*.web.test.[jt]s?(x)'],
-      testPathIgnorePatterns: ignored,
+      testPathIgnorePatterns: [...ignored, ...domOnly],
+    },
+    {
+      preset: 'jest-expo/web',
+      displayName: { name: 'browser DOM layers', color: 'cyan' },
+      testMatch: domOnly,
     },
   ],
 };

@@ -141,6 +141,12 @@ describe('the generated native projects', () => {
     assert.equal(debug?.$['android:usesCleartextTraffic'], 'true');
   });
 
+  it('Android release builds keep their code as built, without R8 shrinking', async () => {
+    await prebuildOutput;
+    const properties = readFileSync(path.join(projectDir, 'android/gradle.properties'), 'utf8');
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=false$/m);
+  });
+
   it('Android runs no background service and keeps the secure store out of back-ups', async () => {
     await prebuildOutput;
     const main = AndroidConfig.Manifest.getMainApplicationOrThrow(

@@ -90,7 +90,6 @@ export function header(): HeaderOptions {
 /** The options with the header bar's brand colour replaced by its stronger one, if asked for. */
 export function withContrast(options: HeaderOptions, moreContrast: boolean): HeaderOptions {
   // A screen without a header style flattens to nothing.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
   if (!moreContrast || typeof background !== 'string') return options;
   return { ...options, headerStyle: { backgroundColor: contrastColour(background, moreContrast) } };

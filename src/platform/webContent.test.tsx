@@ -10,7 +10,7 @@ function webView() {
   return screen.getByTestId('web-view').props as Record<string, unknown>;
 }
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
 beforeEach(() => openURL.mockClear());
 
 describe('the web view', () => {

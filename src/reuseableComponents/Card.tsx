@@ -4,7 +4,7 @@ import {
   StyleSheet,
   type PressableProps,
   type StyleProp,
-  type View,
+  type PressableInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ export interface CardProps extends Omit<PressableProps, 'style' | 'children' | '
   onCardPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<PressableInstance>;
 }
 
 /**

@@ -32,7 +32,6 @@ export default function PictureBackground({
   children,
 }: PictureBackgroundProps) {
   // No style flattens to nothing.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>

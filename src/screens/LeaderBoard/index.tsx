@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type PressableInstance } from 'react-native';
 
 import { Timing } from '../../core/base/Constants';
 import { useAppDispatch } from '../../core/state/store';
@@ -109,9 +109,12 @@ export default function LeaderBoard() {
   );
 
   // The arrow keys go from tab to tab, showing each as it takes the focus (the tabs pattern).
-  const tabs = useRef<(View | null)[]>([]);
+  const tabs = useRef<(PressableInstance | null)[]>([]);
   const tabRefs = useMemo(
-    () => TAB_ORDER.map((_tab, position) => (box: View | null) => void (tabs.current[position] = box)),
+    () =>
+      TAB_ORDER.map(
+        (_tab, position) => (box: PressableInstance | null) => void (tabs.current[position] = box),
+      ),
     [],
   );
   const _onTabStep = useCallback(

@@ -129,7 +129,9 @@ describe('PlayerRecords', () => {
   });
 
   it('after a quiz offers "Home" and "Share" with a short text of the result', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await openRecords({ quizId: 7 });
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith({

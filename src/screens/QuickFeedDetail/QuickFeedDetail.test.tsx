@@ -42,7 +42,7 @@ describe('QuickFeedDetail', () => {
   });
 
   it('keeps its own page in the view and hands links to the system browser', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await showItem(item);
     const allow = (await screen.findByTestId('web-view')).props.onShouldStartLoadWithRequest;
     expect(allow({ url: item.videoUrl, isTopFrame: true })).toBe(true);

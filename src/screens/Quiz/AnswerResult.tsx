@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewInstance } from 'react-native';
 
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
 import { Colors, Metrics } from '../../theme';
@@ -15,7 +15,7 @@ export interface AnswerOutcome {
 
 interface AnswerResultProps {
   outcome: AnswerOutcome;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /**

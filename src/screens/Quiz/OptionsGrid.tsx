@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type PressableInstance } from 'react-native';
 
 import { type ArrowStep, useArrowKeys } from '../../platform/arrowKeys';
 import { moveFocus } from '../../platform/focus';
@@ -23,7 +23,7 @@ interface OptionsGridProps {
  * (the picked option, else the first), the arrow keys moving the pick within it.
  */
 function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: OptionsGridProps) {
-  const cards = useRef<(View | null)[]>([]);
+  const cards = useRef<(PressableInstance | null)[]>([]);
   // The arrows go on from the option with the focus (Tab leaves it on the group's stop unpicked).
   const focusedAt = useRef(-1);
   // Lasting actions per option, so that a card redraws only when its own state changes.
@@ -33,7 +33,7 @@ function OptionsGrid({ question, choices, selectedId, submitted, onSelect }: Opt
         choice,
         onPress: () => onSelect(choice),
         onFocus: () => void (focusedAt.current = position),
-        ref: (card: View | null) => void (cards.current[position] = card),
+        ref: (card: PressableInstance | null) => void (cards.current[position] = card),
       })),
     [choices, onSelect],
   );

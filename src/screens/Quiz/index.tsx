@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type ViewInstance } from 'react-native';
 
 import ActionTypes from '../../core/base/ActionTypes';
 import { Timing } from '../../core/base/Constants';
@@ -61,7 +61,13 @@ function correctOptionName(choices: ChoiceRecord[]): string | undefined {
 // A long text scrolls within its own area, which grows with the player's text size, so that the
 // options stay near; the area scrolls with the screen's body. The question is where the focus goes
 // when it appears.
-const QuestionText = memo(function QuestionText({ text, ref }: { text: string; ref?: React.Ref<View> }) {
+const QuestionText = memo(function QuestionText({
+  text,
+  ref,
+}: {
+  text: string;
+  ref?: React.Ref<ViewInstance>;
+}) {
   return (
     <ScrollView style={styles.questionArea}>
       <View ref={ref} accessible accessibilityRole="header">
@@ -126,10 +132,10 @@ export default function Quiz() {
   useQuizProgressSaving(play, { player, shown, runsSoFar, resumedStartedAt: resumed?.startedAt });
   useBackKey(confirmExitOnBackKey);
 
-  const resultRef = useRef<View>(null);
+  const resultRef = useRef<ViewInstance>(null);
   // The player's picks, question by question, for the review on the records screen.
   const picks = useRef<ReviewedQuestion[]>([]);
-  const questionRef = useRef<View>(null);
+  const questionRef = useRef<ViewInstance>(null);
 
   // Submit reads the latest play through this, so that its press action never changes and the
   // button does not redraw with every selection.

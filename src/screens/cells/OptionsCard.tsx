@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type PressableInstance } from 'react-native';
 
 import { Card } from '../../reuseableComponents';
 import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
@@ -21,7 +21,7 @@ export interface OptionsCardProps {
   onPress: () => void;
   /** The card has taken the keyboard focus. */
   onFocus?: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<PressableInstance>;
 }
 
 /** The revealed answer wins over the player's pick, which wins over the option's own colour. */

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, type PressableInstance, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Metrics, useContrastColour } from '../../theme';
 
@@ -10,7 +10,7 @@ interface Props {
   color?: string;
   /** Called with the label, so that one callback serves every tab. */
   selectedItem: (label: string) => void;
-  ref?: Ref<View>;
+  ref?: Ref<PressableInstance>;
 }
 
 function TabBox({ label, selected, color = Colors.primary.theme, selectedItem, ref }: Props) {

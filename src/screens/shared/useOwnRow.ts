@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import type { ListViewToken } from 'react-native';
 
 import { useAppSelector } from '../../core/state/store';
 import type { LeaderboardRecord } from '../../service/contract';
@@ -16,7 +16,7 @@ export function useOwnRow(records: readonly LeaderboardRecord[]) {
   const [inView, setInView] = useState<ReadonlySet<number>>(new Set());
   // The list wants one lasting callback.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
       setInView(new Set(viewableItems.filter((token) => token.isViewable).map((token) => token.index ?? -1))),
     [],
   );
