@@ -1,4 +1,4 @@
-import type { AccessibilityPreferences } from './interfaces';
+import type { AccessibilityPreferences } from './device/interfaces';
 
 export type { AccessibilityPreferences };
 
