@@ -1,4 +1,4 @@
-import type { AccessibilityPreferences } from './device/interfaces';
+import type { AccessibilityPreferences } from './interfaces';
 
 export type { AccessibilityPreferences };
 

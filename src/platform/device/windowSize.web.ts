@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { WindowSize } from './device/interfaces';
+import type { WindowSize } from './interfaces';
 
 export type { WindowSize };
 

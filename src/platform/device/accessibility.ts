@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { AccessibilityPreferences } from './device/interfaces';
+import type { AccessibilityPreferences } from './interfaces';
 
 export type { AccessibilityPreferences };
 

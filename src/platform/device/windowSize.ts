@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import type { WindowSize } from './device/interfaces';
+import type { WindowSize } from './interfaces';
 
 export type { WindowSize };
 
