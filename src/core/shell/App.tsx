@@ -9,7 +9,7 @@ import {
 import { Provider } from 'react-redux';
 
 import AppNavigator from '../../navigation/AppNavigator';
-import { useSignedInScreensReady } from '../../navigation/lazyScreens';
+import { useSignedInScreensReady } from '../../navigation/signedInScreensLoading';
 import { type FontFiles, useAppFontsReady } from '../../platform/appFonts';
 import { subscribeAppExit } from '../../platform/backKey';
 import { PhoneFrame } from '../../platform/PhoneFrame';
