@@ -56,7 +56,7 @@ function componentOf(route: GraphRoute): ComponentType {
 }
 
 const registerContainer = (navigator: NavigationContainerRef<ParamListBase> | null) => {
-  if (navigator) NavigationService.setNavigatorRef(navigator);
+  if (navigator) NavigationService.setNavigatorRef(navigator, appSwitch);
 };
 
 // Untitled screens would otherwise leave the browser tab without a name.
