@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../core/feedback/ErrorBoundary';
-import { deferredComponent } from '../platform/loadAfterFirstScreen';
-import { Colors } from '../theme';
+import { ErrorBoundary } from '../../core/feedback/ErrorBoundary';
+import { deferredComponent } from '../../platform/loadAfterFirstScreen';
+import { Colors } from '../../theme';
 import type { SignedInScreenName } from './signedInScreens';
 
 function Fallback() {
