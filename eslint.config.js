@@ -133,6 +133,26 @@ const layering = [
     from: ['./src/navigation', './src/screens'],
     message: 'The service layer knows nothing of navigation or screens.',
   },
+  {
+    // The graph imports the screens, and the screens use what lies directly in src/navigation.
+    target: ['./src/navigation/*.{ts,tsx}', './src/screens'],
+    from: './src/navigation/graph',
+    message:
+      'Only the shell imports the screen graph: navigation itself and the screens reach it through the navigation service.',
+  },
+  {
+    // The shared leaderboard code and switches draw with the cells.
+    target: './src/screens/cells',
+    from: './src/screens/shared',
+    message: 'The cells lie below src/screens/shared: they import nothing of it.',
+  },
+  {
+    // The platform's dialogs and viewers draw with the theme, which reads these facts.
+    target: './src/platform/device',
+    from: ['./src/theme', './src/platform'],
+    except: ['./device'],
+    message: 'The device facts the theme reads import neither the theme nor the rest of src/platform.',
+  },
   ...coreParts,
 ];
 

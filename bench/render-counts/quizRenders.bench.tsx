@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 
 import { startSession } from '../../src/core/state/session';
 import { store } from '../../src/core/state/store';
-import AppNavigator from '../../src/navigation/AppNavigator';
+import AppNavigator from '../../src/navigation/graph/AppNavigator';
 import NavigationService from '../../src/navigation/NavigationService';
 import { loadAfterFirstScreen } from '../../src/platform/loadAfterFirstScreen';
 import Utility from '../../src/service/Utility';

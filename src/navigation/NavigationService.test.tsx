@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '../core/state/store';
 import * as backKey from '../platform/backKey';
 import { rootState, stateText } from '../testing/stateText';
-import AppNavigator from './AppNavigator';
+import AppNavigator from './graph/AppNavigator';
 import NavigationService from './NavigationService';
 
 const addNavigatorBackListener = jest.spyOn(backKey, 'addNavigatorBackListener');

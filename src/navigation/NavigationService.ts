@@ -8,27 +8,31 @@ import {
 
 import { setSignedInScreensCloser } from '../core/state/session';
 import { focusShownScreen } from '../platform/screenFocus';
-import { innermostStackWithHistory, resolvePush } from './navigationRules';
+import { innermostStackWithHistory, resolvePush, type StackShape } from './navigationRules';
 import type { PushArgs, RouteName } from './routes';
-import { appSwitch } from './screenGraph';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
 let container: Container | undefined;
+let graph: StackShape | undefined;
 let stopFollowingScreens: (() => void) | undefined;
 let pushedRoutes = 0;
 
 /** The container and its state, once it is registered and drawn; before that every operation does nothing. */
-function readyContainer(): { navigator: Container; root: NavigationState } | undefined {
+function readyContainer(): { navigator: Container; root: NavigationState; graph: StackShape } | undefined {
   const root = container?.isReady() ? container.getRootState() : undefined;
-  return container && root ? { navigator: container, root } : undefined;
+  return container && root && graph ? { navigator: container, root, graph } : undefined;
 }
 
 const newRouteKey = (routeName: string) => `${routeName}-pushed-${(pushedRoutes += 1)}`;
 
-/** Keeps the screen graph's container; the app navigator registers it as soon as it exists. */
-function setNavigatorRef(navigator: Container): void {
+/**
+ * Keeps the screen graph's container and the graph's shape; the app navigator registers both as
+ * soon as the container exists (the graph imports the screens, which use this service).
+ */
+function setNavigatorRef(navigator: Container, shape: StackShape): void {
   container = navigator;
+  graph = shape;
   // Every change of screen takes the keyboard focus to the new screen.
   stopFollowingScreens?.();
   stopFollowingScreens = navigator.addListener('state', focusShownScreen);
@@ -49,7 +53,7 @@ function getNavigatorRef(): Container | undefined {
 function push<R extends RouteName>(...[routeName, params]: PushArgs<R>): void {
   const ready = readyContainer();
   if (!ready) return;
-  const next = resolvePush(ready.root, routeName, params ?? {}, appSwitch, newRouteKey);
+  const next = resolvePush(ready.root, routeName, params ?? {}, ready.graph, newRouteKey);
   if (next) ready.navigator.resetRoot(next as NavigationState);
 }
 

@@ -1,6 +1,6 @@
-import { innermostStackWithHistory, resolvePush, type StackState } from './navigationRules';
-import { appSwitch } from './screenGraph';
 import { stateFromText, stateText } from '../testing/stateText';
+import { appSwitch } from './graph/screenGraph';
+import { innermostStackWithHistory, resolvePush, type StackState } from './navigationRules';
 
 const newKey = (name: string) => `new:${name}`;
 const push = (state: StackState, routeName: string, params: object = {}) =>

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PHONE_FRAME_MAX_WIDTH } from './device/windowSize.web';
 import { installKeyboardSupport } from './keyboard.web';
-import { PHONE_FRAME_MAX_WIDTH } from './windowSize.web';
 
 /**
  * In a browser the app draws in a phone-sized frame, centred in wider windows; the frame is the

@@ -5,14 +5,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * module suffixes a web variant's import of its plain sibling would resolve to itself.
  */
 
-/** What the player's system asks of the app's look and motion. */
-export interface AccessibilityPreferences {
-  /** Texts and the colours behind them at WCAG AA at least. */
-  moreContrast: boolean;
-  /** Still pictures instead of animations, pop-ups without movement. */
-  reduceMotion: boolean;
-}
-
 export interface BackKeySubscription {
   remove(): void;
 }
@@ -69,9 +61,4 @@ export type StorageChangeListener = (key: string | null, newValue: string | null
 export interface WebContentProps {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
-}
-
-export interface WindowSize {
-  width: number;
-  height: number;
 }

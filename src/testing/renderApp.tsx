@@ -12,7 +12,7 @@ import { RootOverlays } from '../core/shell/RootOverlays';
 import type { Persistence } from '../core/state/persistence';
 import { startSession } from '../core/state/session';
 import { makeStore, type AppState, type AppStore } from '../core/state/store';
-import AppNavigator from '../navigation/AppNavigator';
+import AppNavigator from '../navigation/graph/AppNavigator';
 import NavigationService from '../navigation/NavigationService';
 import type { PushArgs, RouteName, RouteParams } from '../navigation/routes';
 import { loadAfterFirstScreen } from '../platform/loadAfterFirstScreen';

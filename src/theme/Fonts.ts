@@ -1,5 +1,5 @@
-import { fontFamilyOf } from '../platform/fontFamily';
-import { readFontScale } from '../platform/fontScale';
+import { fontFamilyOf } from '../platform/device/fontFamily';
+import { readFontScale } from '../platform/device/fontScale';
 import Colors from './Colors';
 
 const FontFamily = { default: 'Axiforma' } as const;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { readWindowSize, type WindowSize } from '../platform/windowSize';
+import { readWindowSize, type WindowSize } from '../platform/device/windowSize';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import { contrastColour } from './Colors';
 import {
   type AccessibilityPreferences,
   currentPreferences,
   subscribePreferences,
-} from '../platform/accessibility';
+} from '../platform/device/accessibility';
+import { contrastColour } from './Colors';
 
 export type { AccessibilityPreferences };
 

@@ -1,6 +1,6 @@
 import type { MessageOptions, MessageType } from 'react-native-flash-message';
 
-import { currentPreferences } from '../../platform/accessibility';
+import { currentPreferences } from '../../platform/device/accessibility';
 import { Timing } from '../base/Constants';
 
 export interface FlashMessageOptions {

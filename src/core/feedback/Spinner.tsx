@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { announce } from '../../platform/accessibility';
+import { announce } from '../../platform/device/accessibility';
 import { Colors } from '../../theme';
 import { sharedValue, useSharedValue } from '../base/sharedValue';
 

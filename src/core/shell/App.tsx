@@ -8,8 +8,8 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import AppNavigator from '../../navigation/AppNavigator';
-import { useSignedInScreensReady } from '../../navigation/lazyScreens';
+import AppNavigator from '../../navigation/graph/AppNavigator';
+import { useSignedInScreensReady } from '../../navigation/signedInScreensLoading';
 import { type FontFiles, useAppFontsReady } from '../../platform/appFonts';
 import { subscribeAppExit } from '../../platform/backKey';
 import { PhoneFrame } from '../../platform/PhoneFrame';

@@ -7,7 +7,7 @@ import FlashMessage, {
   showMessage,
 } from 'react-native-flash-message';
 
-import { announceAlert } from '../../platform/accessibility';
+import { announceAlert } from '../../platform/device/accessibility';
 import { followScreenReader } from '../../platform/screenReader';
 import { Colors, Fonts, MoreContrastColors, useAccessibilityPreferences } from '../../theme';
 import { Timing } from '../base/Constants';

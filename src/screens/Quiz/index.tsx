@@ -13,7 +13,7 @@ import { useDeviceSettings } from '../../core/state/deviceSettings';
 import { useAppDispatch, useAppSelector } from '../../core/state/store';
 import NavigationService from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/types';
-import { announce } from '../../platform/accessibility';
+import { announce } from '../../platform/device/accessibility';
 import { moveFocus } from '../../platform/focus';
 import { useBackKey } from '../../platform/useBackKey';
 import { ScreenBackground } from '../../reuseableComponents';

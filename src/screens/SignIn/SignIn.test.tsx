@@ -17,8 +17,8 @@ const signedIn = ({ body }: ReceivedRequest) => {
 };
 
 // The signed-in screens are in, as after the idle-time fetch that follows the first screen.
-jest.mock('../../navigation/lazyScreens', () => ({
-  ...jest.requireActual('../../navigation/lazyScreens'),
+jest.mock('../../navigation/signedInScreensLoading', () => ({
+  ...jest.requireActual('../../navigation/signedInScreensLoading'),
   whenSignedInScreensLoaded: (open: () => void) => open(),
 }));
 

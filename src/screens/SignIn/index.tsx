@@ -5,7 +5,7 @@ import { FlashMessage } from '../../core/feedback/FlashMessage';
 import { playerKeyOf } from '../../core/session/sessionSlice';
 import { startSession } from '../../core/state/session';
 import { useAppDispatch } from '../../core/state/store';
-import { whenSignedInScreensLoaded } from '../../navigation/lazyScreens';
+import { whenSignedInScreensLoaded } from '../../navigation/signedInScreensLoading';
 import NavigationService from '../../navigation/NavigationService';
 // Straight from the files, not the controls' index: the first screen loads only what it draws.
 import FloatingLabelInput, {

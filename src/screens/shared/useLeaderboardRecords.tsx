@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useLatestState } from '../../core/base/useLatest';
 import { useAppSelector } from '../../core/state/store';
 import { readLeaderboard, type LeaderboardRecord } from '../../service/contract';
-import LeaderBoardCell, { leaderboardRowStyle } from '../cells/LeaderBoardCell';
 import { type DateRange, rangeChange, type RangeEnd } from './DateRangeBar';
+import LeaderBoardCell, { leaderboardRowStyle } from './LeaderBoardCell';
 import { Groupings, type LeaderboardTab } from './leaderboardTabs';
 import { useOwnRow } from './useOwnRow';
 

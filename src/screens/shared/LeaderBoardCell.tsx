@@ -6,9 +6,9 @@ import {
   TABLE_MAX_FONT_SCALE,
   tableFontSize,
 } from '../../reuseableComponents/leaderboardColumns';
-import { Groupings, type LeaderboardTab } from '../shared/leaderboardTabs';
 import { displayText, type LeaderboardRecord } from '../../service/contract';
 import { AppStyles, Colors, Fonts, Metrics } from '../../theme';
+import { Groupings, type LeaderboardTab } from './leaderboardTabs';
 
 /** The fourth column's text under a tab; undefined when the row has no fourth column. */
 export function areaColumnText(item: LeaderboardRecord, selectedTab?: LeaderboardTab): string | undefined {

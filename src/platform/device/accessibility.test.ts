@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { fakeAccessibilitySettings } from '../testing/accessibilitySettings';
+import { fakeAccessibilitySettings } from '../../testing/accessibilitySettings';
 import { announce, currentPreferences, subscribePreferences } from './accessibility';
 
 const settings = fakeAccessibilitySettings();

@@ -7,14 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector, useAppStore } from '../core/state/store';
-import { addNavigatorBackListener } from '../platform/backKey';
-import { useBackKey } from '../platform/useBackKey';
-import SignIn from '../screens/SignIn';
-import { useAccessibilityPreferences } from '../theme';
+import { useAppSelector, useAppStore } from '../../core/state/store';
+import { addNavigatorBackListener } from '../../platform/backKey';
+import { useBackKey } from '../../platform/useBackKey';
+import SignIn from '../../screens/SignIn';
+import { useAccessibilityPreferences } from '../../theme';
+import { defaultNavOptions, navOptions, withContrast } from '../NavigationOptions';
+import NavigationService, { goBack } from '../NavigationService';
 import { signedInScreen } from './lazyScreens';
-import { defaultNavOptions, navOptions, withContrast } from './NavigationOptions';
-import NavigationService, { goBack } from './NavigationService';
 import { appSwitch, type GraphRoute, type GraphStack, routeOptions, type ScreenName } from './screenGraph';
 
 // Only the sign-in screen is in the first chunk; the others come in one chunk of their own.
@@ -56,7 +56,7 @@ function componentOf(route: GraphRoute): ComponentType {
 }
 
 const registerContainer = (navigator: NavigationContainerRef<ParamListBase> | null) => {
-  if (navigator) NavigationService.setNavigatorRef(navigator);
+  if (navigator) NavigationService.setNavigatorRef(navigator, appSwitch);
 };
 
 // Untitled screens would otherwise leave the browser tab without a name.

@@ -1,15 +1,15 @@
-import { setSignedIn } from '../testing/graphTestSetup';
+import { setSignedIn } from '../../testing/graphTestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../core/state/store';
-import { rootState, stateText } from '../testing/stateText';
-import { Colors } from '../theme';
+import { store } from '../../core/state/store';
+import { rootState, stateText } from '../../testing/stateText';
+import { Colors } from '../../theme';
+import { backImage, type HeaderOptions, title } from '../NavigationOptions';
+import NavigationService from '../NavigationService';
+import type { RouteName } from '../routes';
 import AppNavigator from './AppNavigator';
-import { backImage, type HeaderOptions, title } from './NavigationOptions';
-import NavigationService from './NavigationService';
-import type { RouteName } from './routes';
 import { appSwitch, type GraphStack, mergedOptions } from './screenGraph';
 
 /** The stack a path of route names leads to, from the switch. */

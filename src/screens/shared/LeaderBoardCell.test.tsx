@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { LeaderboardRecord } from '../../service/contract';
 import { Colors } from '../../theme';
-import type { LeaderboardTab } from '../shared/leaderboardTabs';
 import LeaderBoardCell, { areaColumnText, leaderboardRowStyle } from './LeaderBoardCell';
+import type { LeaderboardTab } from './leaderboardTabs';
 
 const record: LeaderboardRecord = {
   rank: 1,

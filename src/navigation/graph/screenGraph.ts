@@ -9,8 +9,8 @@ import {
   removeBorder,
   title,
   untitled,
-} from './NavigationOptions';
-import type { RouteName } from './routes';
+} from '../NavigationOptions';
+import type { RouteName } from '../routes';
 
 /**
  * The screens, by the folder each lives in under src/screens, and the route each is shown on: the

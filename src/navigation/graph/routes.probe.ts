@@ -1,7 +1,7 @@
-import type { MenuItem } from '../screens/cells/NavigationCell';
-import NavigationService from './NavigationService';
+import type { MenuItem } from '../../screens/cells/NavigationCell';
+import NavigationService from '../NavigationService';
+import { useRouteParams } from '../types';
 import type { GraphRoute } from './screenGraph';
-import { useRouteParams } from './types';
 
 /**
  * Compile-time checks of the route table, never run: each marked line must fail to compile, and
