@@ -10,7 +10,7 @@ const runOnce = ['<rootDir>/server/', '\\.web\\.test\\.[jt]sx?$'];
 // Web layers that speak to the browser's DOM alone (`@jest-environment jsdom`): they run in jsdom
 // without React Native's test set-up, whose globals jsdom's own `window` refuses.
 const domOnly = [
-  '<rootDir>/src/platform/accessibility.web.test.ts',
+  '<rootDir>/src/platform/device/accessibility.web.test.ts',
   '<rootDir>/src/platform/screenFocus.web.test.ts',
 ];
 
