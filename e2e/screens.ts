@@ -79,6 +79,22 @@ export async function picturesLoaded(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The app's own faces have arrived. They load once the first screen is idle, so a test that cuts
+ * the network early must wait for them, or the page goes on in the system face.
+ */
+export async function appFontsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family);
+    });
+    return ['Axiforma-Regular', 'Axiforma-SemiBold', 'Axiforma-Bold'].every((family) =>
+      loaded.some((name) => name.includes(family)),
+    );
+  });
+}
+
 const LETTERS = ['A', 'B', 'C', 'D'];
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });

@@ -1,6 +1,6 @@
 import { baseUrl, demoUser, expect, pressBack, signIn, test } from '../fixtures';
 import { capture } from './capture';
-import { expectFlash, menuEntry, signInFields } from '../screens';
+import { appFontsLoaded, expectFlash, menuEntry, signInFields } from '../screens';
 
 test('sign-in, the landing page and its dialogs', async ({ page }) => {
   await page.goto(baseUrl());
@@ -39,6 +39,7 @@ test('offline, sign-in says so', async ({ page, context }) => {
   const { username, password, signInButton } = signInFields(page);
   await username.fill(demoUser.userName);
   await password.fill(demoUser.password);
+  await appFontsLoaded(page);
   await context.setOffline(true);
   await signInButton.click();
   await expectFlash(page, 'Please check your Internet connection');
