@@ -17,6 +17,19 @@ const blockedPermissions = [
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
+/**
+ * The faces the Android app has built in, each found by its file's name: the app's text faces (the
+ * files `src/platform/appFontFiles.ts` names, which a browser and iOS load at run time) and the
+ * Material Icons glyphs' font. Text draws in them from the first frame, and the bundle carries no
+ * font loading code.
+ */
+export const androidFontFiles = [
+  './src/assets/fonts/Axiforma-Regular.ttf',
+  './src/assets/fonts/Axiforma-SemiBold.ttf',
+  './src/assets/fonts/Axiforma-Bold.ttf',
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+];
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -48,7 +61,7 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    ['expo-font', { android: { fonts: androidFontFiles } }],
     'expo-system-ui',
     // The token needs no biometric prompt; its keystore entries stay out of device backups.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],

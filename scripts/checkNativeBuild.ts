@@ -29,8 +29,8 @@ const ANDROID_PERMISSIONS = [
 /** Debug builds also let the development client find the development server on the local network. */
 const DEBUG_ONLY_PERMISSIONS = ['android.permission.CHANGE_WIFI_MULTICAST_STATE'];
 
-/** The files prebuild reads: the app's configuration and the pictures it names. */
-const PREBUILD_INPUTS = ['app.config.ts', 'package.json', 'assets'];
+/** The files prebuild reads: the app's configuration and the pictures and fonts it names. */
+const PREBUILD_INPUTS = ['app.config.ts', 'package.json', 'assets', 'src/assets/fonts'];
 
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
@@ -157,6 +157,16 @@ describe('the generated native projects', () => {
     assert.equal(main.$['android:dataExtractionRules'], '@xml/secure_store_data_extraction_rules');
   });
 
+  it("Android has the app's faces and the glyphs' font built in, by the names its text styles use", async () => {
+    await prebuildOutput;
+    assert.deepEqual(readdirSync(android('main/assets/fonts')).sort(), [
+      'Axiforma-Bold.ttf',
+      'Axiforma-Regular.ttf',
+      'Axiforma-SemiBold.ttf',
+      'MaterialIcons.ttf',
+    ]);
+  });
+
   it('iOS asks for no permission, plays no audio in the background and loads no plain http', async () => {
     await prebuildOutput;
     const info = plist.parse(readFileSync(path.join(projectDir, 'ios/Velmora/Info.plist'), 'utf8'));
@@ -233,4 +243,12 @@ describe('the native bundles', () => {
       );
     });
   }
+
+  it('android carries no font loading, its faces being built in; ios loads them', async () => {
+    await exported;
+    const fontCode = (platform: string) =>
+      bundledPackageFiles(platform).filter((file) => /^(expo-font|@expo\/vector-icons)\//.test(file));
+    assert.deepEqual(fontCode('android'), []);
+    assert.notDeepEqual(fontCode('ios'), []);
+  });
 });

@@ -1,11 +1,9 @@
 import { useFonts } from 'expo-font';
 
-import type { FontFiles } from './interfaces';
+import { appFontFiles } from './appFontFiles';
 
-export type { FontFiles };
-
-/** On the phone the fonts are local files: the first screen waits for them (or for their failure). */
-export function useAppFontsReady(fonts: FontFiles): boolean {
-  const [loaded, error] = useFonts(fonts);
+/** On iOS the fonts are local files: the first screen waits for them (or for their failure). */
+export function useAppFontsReady(): boolean {
+  const [loaded, error] = useFonts(appFontFiles);
   return loaded || error !== null;
 }

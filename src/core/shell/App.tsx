@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import AppNavigator from '../../navigation/graph/AppNavigator';
 import { useSignedInScreensReady } from '../../navigation/signedInScreensLoading';
-import { type FontFiles, useAppFontsReady } from '../../platform/appFonts';
+import { useAppFontsReady } from '../../platform/appFonts';
 import { subscribeAppExit } from '../../platform/backKey';
 import { PhoneFrame } from '../../platform/PhoneFrame';
 import { useBackKey } from '../../platform/useBackKey';
@@ -23,12 +23,6 @@ import { isSignedIn, onRootBackKey, onRootShown } from './startup';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const fonts: FontFiles = {
-  'Axiforma-Regular': require('../../assets/fonts/Axiforma-Regular.ttf'),
-  'Axiforma-SemiBold': require('../../assets/fonts/Axiforma-SemiBold.ttf'),
-  'Axiforma-Bold': require('../../assets/fonts/Axiforma-Bold.ttf'),
-};
 
 /**
  * A browser knows the page's insets only once it has drawn, and without a first measure the provider
@@ -55,7 +49,7 @@ function RootView() {
     persistence.isRestored,
     persistence.isRestored,
   );
-  const fontsReady = useAppFontsReady(fonts);
+  const fontsReady = useAppFontsReady();
   // Read once, in the redraw after restoring: whether the start waits for the signed-in screens.
   const start = useMemo(() => (restored ? { signedIn: isSignedIn() } : null), [restored]);
   const closed = useAppClosed();

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '../../reuseableComponents';
-import MaterialGlyph, { type GlyphName } from '../../reuseableComponents/MaterialGlyph';
+import MaterialGlyph from '../../reuseableComponents/MaterialGlyph';
+import type { GlyphName } from '../../reuseableComponents/materialGlyphs';
 import type { ParamFreeRoute } from '../../navigation/routes';
 import { AppStyles, Colors, Fonts, Images, Metrics, useAccessibilityPreferences } from '../../theme';
 
