@@ -12,7 +12,8 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 type WallClock = [year: number, monthIndex: number, day: number, hours?: number, minutes?: number];
-const at = (wallClock: WallClock) => new Date(...(wallClock as [number, number, number, number, number]));
+const at = ([year, month, day, hours = 0, minutes = 0]: WallClock) =>
+  new Date(year, month, day, hours, minutes);
 
 const modulePath = path.join(__dirname, 'dates.ts');
 

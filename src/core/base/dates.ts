@@ -1,8 +1,8 @@
 /**
  * The app's date handling: reading the date texts the service and the screens give, a few fixed day
  * formats, and "… ago" phrases. It reads and words dates as dayjs (with its relativeTime plugin)
- * does, which the app used for this small part of it; on its own it is a fraction of dayjs's
- * 17.7 KB of the Android bundle (docs/design.md).
+ * does, which the app used for this small part of it: in dayjs's place the Android bundle is
+ * 12.9 KB smaller (docs/design.md).
  */
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
