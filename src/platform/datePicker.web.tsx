@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatDate, readDate } from '../core/base/dates';
 import { Colors, Fonts } from '../theme';
 import { DialogButton, DialogFrame, dialogStyles } from './DialogFrame';
 import type { DatePickerModalProps } from './interfaces';
@@ -14,7 +14,7 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The calendar day of a moment as "YYYY-MM-DD": local, or at a fixed offset from UTC. */
 export function dayText(date: Date, offsetMinutes?: number): string {
-  if (offsetMinutes === undefined) return dayjs(date).format('YYYY-MM-DD');
+  if (offsetMinutes === undefined) return formatDate(date, 'YYYY-MM-DD');
   return new Date(date.getTime() + offsetMinutes * MS_PER_MINUTE).toISOString().slice(0, 10);
 }
 
@@ -91,6 +91,7 @@ function DateDialog({
   const [day, setDay] = useState(() => clampDay(dayText(date, offset), range));
   const field = useRef<HTMLInputElement>(null);
   const choosable = isChoosable(day, range);
+  const chosen = DAY_TEXT.test(day) ? readDate(day) : undefined;
 
   const confirm = () => {
     if (choosable) onConfirm(dateAtDay(day, date, offset));
@@ -104,7 +105,7 @@ function DateDialog({
   return (
     <>
       <Text style={styles.caption}>Select date</Text>
-      <Text style={styles.chosen}>{DAY_TEXT.test(day) ? dayjs(day).format('ddd, MMM D, YYYY') : ' '}</Text>
+      <Text style={styles.chosen}>{chosen ? formatDate(chosen, 'ddd, MMM D, YYYY') : ' '}</Text>
       <input
         ref={field}
         type="date"

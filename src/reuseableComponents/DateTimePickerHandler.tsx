@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
 
+import { readDate } from '../core/base/dates';
 import { DatePickerModal } from '../platform/datePicker';
 import Utility from '../service/Utility';
 
@@ -28,8 +28,8 @@ export interface DateTimePickerHandlerProps {
 export function initialPickerDate(date: DateTimePickerHandlerProps['date'], now: Date = new Date()): Date {
   if (date instanceof Date) return Number.isNaN(date.getTime()) ? now : date;
   if (Utility.isEmpty(date)) return now;
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.toDate() : now;
+  // isEmpty has ruled out null and undefined, which its type does not say.
+  return readDate(date as string) ?? now;
 }
 
 /** The platform's date dialog for one date of a screen; shows nothing while closed. */

@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { relativePhrase } from '../core/base/dates';
 import { Colors, Fonts, Metrics, MoreContrastColors } from '../theme';
-
-dayjs.extend(relativeTime);
 
 /** When a kept list was fetched, e.g. "Updated 2 hours ago". */
 function updatedText(fetchedAt: number, now: number = Date.now()): string {
-  return `Updated ${dayjs(fetchedAt).from(dayjs(now))}`;
+  return `Updated ${relativePhrase(fetchedAt, now)}`;
 }
 
 export const OfflineTexts = {

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-dayjs.extend(relativeTime);
+import { formatDate, readDate, relativePhrase } from '../../core/base/dates';
 
 /**
  * How long ago the player last signed in, e.g. "5 minutes ago". A time without a zone of its own is
@@ -9,10 +6,8 @@ dayjs.extend(relativeTime);
  */
 export function lastActivePhrase(loginAt: string | undefined, now: number = Date.now()): string {
   if (!loginAt) return '';
-  // Reading with `utc` keeps an offset or "Z" that the text carries and takes a bare time as UTC;
-  // only the moment counts here, so dayjs's utc plugin (for showing times in UTC) is not needed.
-  const moment = dayjs(loginAt, { utc: true });
-  return moment.isValid() ? moment.from(dayjs(now)) : '';
+  const moment = readDate(loginAt, 'utc');
+  return moment ? relativePhrase(moment, now) : '';
 }
 
 /**
@@ -20,6 +15,6 @@ export function lastActivePhrase(loginAt: string | undefined, now: number = Date
  * own is read as local time; a missing one gives today; an unreadable one gives nothing.
  */
 export function joinedDateText(createdAt: string | undefined, now: number = Date.now()): string {
-  const moment = createdAt ? dayjs(createdAt) : dayjs(now);
-  return moment.isValid() ? moment.format('DD MMM, YYYY') : '';
+  const moment = createdAt ? readDate(createdAt) : new Date(now);
+  return moment ? formatDate(moment, 'DD MMM, YYYY') : '';
 }

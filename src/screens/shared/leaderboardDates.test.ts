@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { valuesInTimeZones } from '../../testing/timeZones';
 import { calendarDateText, shortDateText } from './leaderboardDates';
 
 type WallClock = [year: number, monthIndex: number, day: number, hours: number, minutes: number];
@@ -15,23 +15,17 @@ const cases: Case[] = [
   ['UTC', [2024, 1, 9, 8, 0], 'Fri Feb 09 2024', '2024-02-09', '2024-02-09'],
 ];
 
-/**
- * The test runner's sandbox cannot change the process time zone, so the texts are computed in a
- * plain Node process that switches TZ before each case.
- */
-function textsInZones(): { short: string; calendar: string; utcDay: string }[] {
-  const script = `
-    const { shortDateText, calendarDateText } = require(${JSON.stringify(path.join(__dirname, 'leaderboardDates.ts'))});
-    const cases = ${JSON.stringify(cases)};
-    const out = cases.map(([zone, wallClock]) => {
-      process.env.TZ = zone;
-      const date = new Date(...wallClock);
-      return { short: shortDateText(date), calendar: calendarDateText(date), utcDay: date.toISOString().slice(0, 10) };
-    });
-    process.stdout.write(JSON.stringify(out));
-  `;
-  const output = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], { encoding: 'utf8' });
-  return JSON.parse(output);
+function textsInZones(): unknown[] {
+  return valuesInTimeZones(
+    path.join(__dirname, 'leaderboardDates.ts'),
+    cases.map(([zone, wallClock]) => [
+      zone,
+      `(() => {
+        const date = new Date(${wallClock.join(', ')});
+        return { short: shortDateText(date), calendar: calendarDateText(date), utcDay: date.toISOString().slice(0, 10) };
+      })()`,
+    ]),
+  );
 }
 
 describe('leaderboard date texts', () => {

@@ -1,11 +1,11 @@
-import dayjs from 'dayjs';
+import { formatDate } from '../../core/base/dates';
 
 /** How a date box shows a day, and what the area leaderboards send: "Sun Mar 01 2026". */
 export function shortDateText(date: Date): string {
-  return dayjs(date).format('ddd MMM DD YYYY');
+  return formatDate(date, 'ddd MMM DD YYYY');
 }
 
 /** The day as the tabbed leaderboard sends it: "2026-03-01". */
 export function calendarDateText(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
+  return formatDate(date, 'YYYY-MM-DD');
 }
