@@ -17,7 +17,7 @@ const flashBackground = (text: string) => {
 
 describe('the flash message outlet', () => {
   it.each([
-    ['the library colour', false, '#d9534f'],
+    ['the brand red', false, '#d9534f'],
     ['the stronger red with more contrast', true, MoreContrastColors.flash.danger],
   ])('says each message to the screen reader and draws it on %s', (_case, moreContrast, colour) => {
     jest.useFakeTimers();

@@ -1,0 +1,147 @@
+import { useContext, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Colors, Fonts } from '../../theme';
+import type { DisplayedFlash } from '../feedback/FlashMessage';
+import { FLASH_ICONS } from './flashIcons';
+
+// The look and the motion are those of react-native-flash-message, which drew these messages before
+// (it cost 22.9 kB of the Android bundle for the little of it the app used).
+
+/** How far a message slides in from above; also the least height of a floating card. */
+const SLIDE_DISTANCE = Platform.OS === 'ios' ? 48 : 60;
+const SLIDE_MS = 225;
+const CARD_MARGIN = 10;
+const PADDING_VERTICAL = 15;
+/** Android's messages keep two points more below the text. */
+const BOTTOM_ROOM = Platform.OS === 'android' ? 2 : 0;
+
+/** The status bar's height, and the room kept above a message for it. */
+function useStatusBarRoom(): { statusBar: number; room: number } {
+  const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const window = useWindowDimensions();
+  // A browser has no status bar; a portrait window still keeps a phone's room above the text.
+  if (Platform.OS === 'web') return { statusBar: 0, room: window.width > window.height ? 0 : 20 };
+  return { statusBar: insetTop, room: Platform.OS === 'android' ? insetTop + 6 : insetTop };
+}
+
+const slide = (value: Animated.Value, toValue: number, done: () => void) =>
+  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start(
+    ({ finished }) => finished && done(),
+  );
+
+/**
+ * Slides the message in, then out once its time is up or it is pressed, and calls `onGone` when it is
+ * out. Without animation it comes and goes at once. Its area keeps both arguments the same for the
+ * banner's life.
+ */
+function useShowing(message: DisplayedFlash, onGone: () => void) {
+  const visibility = useRef(new Animated.Value(0)).current;
+  const leaving = useRef(false);
+  const hide = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    hide.current = () => {
+      if (leaving.current) return;
+      leaving.current = true;
+      clearTimeout(timer);
+      if (message.animated) slide(visibility, 0, onGone);
+      else onGone();
+    };
+    // Its time counts from when it is fully in.
+    const shown = () => {
+      if (message.autoHide && message.duration > 0) timer = setTimeout(hide.current, message.duration);
+    };
+    if (message.animated) slide(visibility, 1, shown);
+    else shown();
+    return () => {
+      visibility.stopAnimation();
+      clearTimeout(timer);
+    };
+  }, [message, onGone, visibility]);
+
+  const press = () => {
+    if (leaving.current) return;
+    if (message.hideOnPress) hide.current();
+    message.onPress?.();
+  };
+  return { visibility, press };
+}
+
+/** One flash message, drawn across the top of the screen or as a card below its top edge. */
+export function FlashBanner({
+  message,
+  colour,
+  onGone,
+}: {
+  message: DisplayedFlash;
+  colour: string;
+  onGone: () => void;
+}) {
+  const { visibility, press } = useShowing(message, onGone);
+  const { statusBar, room } = useStatusBarRoom();
+  const icon = message.icon === 'auto' ? FLASH_ICONS[message.type] : undefined;
+  const motion = message.animated && {
+    opacity: visibility,
+    transform: [
+      { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] }) },
+    ],
+  };
+  const edges = message.floating
+    ? {
+        marginTop: CARD_MARGIN + room,
+        marginBottom: CARD_MARGIN + BOTTOM_ROOM,
+        minHeight: SLIDE_DISTANCE - statusBar,
+      }
+    : { paddingTop: PADDING_VERTICAL + room, paddingBottom: PADDING_VERTICAL + BOTTOM_ROOM };
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.top, motion]}>
+      <View role="alert">
+        <Pressable
+          accessible={false}
+          onPress={press}
+          style={[
+            styles.band,
+            message.floating && styles.card,
+            icon !== undefined && styles.withIcon,
+            edges,
+            { backgroundColor: colour },
+          ]}
+        >
+          {icon !== undefined && <Image source={{ uri: icon }} style={styles.icon} />}
+          <View style={styles.texts}>
+            <Text style={styles.text}>{message.message}</Text>
+          </View>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99 },
+  band: { justifyContent: 'flex-start', paddingHorizontal: 20 },
+  card: { marginLeft: 12, marginRight: 12, borderRadius: 8 },
+  withIcon: { flexDirection: 'row' },
+  icon: {
+    width: 21,
+    height: 21,
+    marginTop: -1,
+    marginLeft: -6,
+    marginRight: 9,
+    tintColor: Colors.primary.white,
+  },
+  texts: { flexDirection: 'column', flex: 1 },
+  text: { ...Fonts.SemiBold(Fonts.Size.small, Colors.primary.white), lineHeight: 18 },
+});
