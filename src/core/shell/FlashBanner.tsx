@@ -131,7 +131,7 @@ export function FlashBanner({
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99 },
-  band: { justifyContent: 'flex-start', paddingHorizontal: 20 },
+  band: { justifyContent: 'flex-start', paddingVertical: PADDING_VERTICAL, paddingHorizontal: 20 },
   card: { marginLeft: 12, marginRight: 12, borderRadius: 8 },
   withIcon: { flexDirection: 'row' },
   icon: {
