@@ -1,16 +1,7 @@
-import { useContext, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFlashRoom } from '../../platform/flashRoom';
 import { Colors, Fonts } from '../../theme';
 import type { DisplayedFlash } from '../feedback/FlashMessage';
 import { FLASH_ICONS } from './flashIcons';
@@ -18,22 +9,9 @@ import { FLASH_ICONS } from './flashIcons';
 // The look and the motion are those of react-native-flash-message, which drew these messages before
 // (it cost 22.9 kB of the Android bundle for the little of it the app used).
 
-/** How far a message slides in from above; also the least height of a floating card. */
-const SLIDE_DISTANCE = Platform.OS === 'ios' ? 48 : 60;
 const SLIDE_MS = 225;
 const CARD_MARGIN = 10;
 const PADDING_VERTICAL = 15;
-/** Android's messages keep two points more below the text. */
-const BOTTOM_ROOM = Platform.OS === 'android' ? 2 : 0;
-
-/** The status bar's height, and the room kept above a message for it. */
-function useStatusBarRoom(): { statusBar: number; room: number } {
-  const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const window = useWindowDimensions();
-  // A browser has no status bar; a portrait window still keeps a phone's room above the text.
-  if (Platform.OS === 'web') return { statusBar: 0, room: window.width > window.height ? 0 : 20 };
-  return { statusBar: insetTop, room: Platform.OS === 'android' ? insetTop + 6 : insetTop };
-}
 
 const slide = (value: Animated.Value, toValue: number, done: () => void) =>
   Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start(
@@ -46,7 +24,7 @@ const slide = (value: Animated.Value, toValue: number, done: () => void) =>
  * banner's life.
  */
 function useShowing(message: DisplayedFlash, onGone: () => void) {
-  const visibility = useRef(new Animated.Value(0)).current;
+  const [visibility] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
   const hide = useRef<() => void>(() => undefined);
 
@@ -90,21 +68,21 @@ export function FlashBanner({
   onGone: () => void;
 }) {
   const { visibility, press } = useShowing(message, onGone);
-  const { statusBar, room } = useStatusBarRoom();
+  const room = useFlashRoom();
   const icon = message.icon === 'auto' ? FLASH_ICONS[message.type] : undefined;
   const motion = message.animated && {
     opacity: visibility,
     transform: [
-      { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] }) },
+      { translateY: visibility.interpolate({ inputRange: [0, 1], outputRange: [-room.slideDistance, 0] }) },
     ],
   };
   const edges = message.floating
     ? {
-        marginTop: CARD_MARGIN + room,
-        marginBottom: CARD_MARGIN + BOTTOM_ROOM,
-        minHeight: SLIDE_DISTANCE - statusBar,
+        marginTop: CARD_MARGIN + room.top,
+        marginBottom: CARD_MARGIN + room.bottom,
+        minHeight: room.cardMinHeight,
       }
-    : { paddingTop: PADDING_VERTICAL + room, paddingBottom: PADDING_VERTICAL + BOTTOM_ROOM };
+    : { paddingTop: PADDING_VERTICAL + room.top, paddingBottom: PADDING_VERTICAL + room.bottom };
   return (
     <Animated.View pointerEvents="box-none" style={[styles.top, motion]}>
       <View role="alert">
