@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FLASH_MARKS } from '../../platform/flashMarks';
 import { useFlashRoom } from '../../platform/flashRoom';
 import { Colors, Fonts } from '../../theme';
 import type { DisplayedFlash } from '../feedback/FlashMessage';
-import { FLASH_ICONS } from './flashIcons';
 
 // The look and the motion are those of react-native-flash-message, which drew these messages before
 // (it cost 22.9 kB of the Android bundle for the little of it the app used).
@@ -69,7 +69,7 @@ export function FlashBanner({
 }) {
   const { visibility, press } = useShowing(message, onGone);
   const room = useFlashRoom();
-  const icon = message.icon === 'auto' ? FLASH_ICONS[message.type] : undefined;
+  const mark = message.icon === 'auto' ? FLASH_MARKS[message.type] : undefined;
   const motion = message.animated && {
     opacity: visibility,
     transform: [
@@ -92,12 +92,12 @@ export function FlashBanner({
           style={[
             styles.band,
             message.floating && styles.card,
-            icon !== undefined && styles.withIcon,
+            mark !== undefined && styles.withMark,
             edges,
             { backgroundColor: colour },
           ]}
         >
-          {icon !== undefined && <Image source={{ uri: icon }} style={styles.icon} />}
+          {mark !== undefined && <Image source={mark} style={styles.mark} />}
           <View style={styles.texts}>
             <Text style={styles.text}>{message.message}</Text>
           </View>
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99 },
   band: { justifyContent: 'flex-start', paddingVertical: PADDING_VERTICAL, paddingHorizontal: 20 },
   card: { marginLeft: 12, marginRight: 12, borderRadius: 8 },
-  withIcon: { flexDirection: 'row' },
-  icon: {
+  withMark: { flexDirection: 'row' },
+  mark: {
     width: 21,
     height: 21,
     marginTop: -1,
