@@ -18,7 +18,7 @@ const shared = {
   setupFiles: ['./jest.setup.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|react-native-modal-datetime-picker|react-native-modal|react-native-animatable|react-native-pdf|react-native-blob-util|react-native-webview|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal-datetime-picker|react-native-modal|react-native-animatable|react-native-pdf|react-native-blob-util|react-native-webview|react-redux))',
   ],
 };
 

@@ -62,3 +62,15 @@ export interface WebContentProps {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
 }
+
+/** The room a flash message keeps about its text, and how it moves in. */
+export interface FlashRoom {
+  /** How far it slides in from above. */
+  slideDistance: number;
+  /** Above the text (a band) or above the card (a floating message), for the status bar. */
+  top: number;
+  /** Below the text or the card. */
+  bottom: number;
+  /** The least height of a floating card. */
+  cardMinHeight: number;
+}

@@ -16,6 +16,8 @@ const Colors = {
     lightGreen: '#80C41C',
     lightBlue: '#339cff',
   },
+  /** Behind a flash message's white text, by its type. */
+  flash: { success: '#5cb85c', danger: '#d9534f' },
 } as const;
 
 export default Colors;
@@ -28,7 +30,7 @@ export const MoreContrastColors = {
   theme: '#4D6300',
   gray: Colors.secondary.gray,
   blue: '#1565C0',
-  flash: { success: '#1E6B2E', info: '#0B5F7A', warning: '#7A4A00', danger: '#B3261E' },
+  flash: { success: '#1E6B2E', danger: '#B3261E' },
 } as const;
 
 const MORE_CONTRAST_REPLACEMENTS: Readonly<Record<string, string>> = {

@@ -1,10 +1,10 @@
-import type { MessageOptions } from 'react-native-flash-message';
+import type { DisplayedFlash } from './FlashMessage';
 
 type Outlet = typeof import('./FlashMessage');
 
 let outlet: Outlet;
 /** A flash area that keeps each message up until the test lets it go. */
-let drawn: MessageOptions[];
+let drawn: DisplayedFlash[];
 const texts = () => drawn.map((message) => message.message);
 const letGo = () => drawn.at(-1)?.onHide?.();
 

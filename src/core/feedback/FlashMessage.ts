@@ -1,24 +1,29 @@
-import type { MessageOptions, MessageType } from 'react-native-flash-message';
-
 import { currentPreferences } from '../../platform/device/accessibility';
 import { Timing } from '../base/Constants';
 
+/** What a message reports: its colour, and its mark unless the caller leaves the mark out. */
+export type FlashType = 'success' | 'danger';
+
 export interface FlashMessageOptions {
   message: string;
-  type?: MessageType;
+  type?: FlashType;
   hideOnPress?: boolean;
   onPress?: () => void;
   animated?: boolean;
   autoHide?: boolean;
   duration?: number;
-  hideStatusBar?: boolean;
+  /** Drawn as a card clear of the screen's edges instead of a band across the top. */
   floating?: boolean;
-  position?: 'top' | 'bottom' | 'center';
-  icon?: 'auto' | 'none' | MessageType;
+  /** `auto` draws the mark of the message's type. */
+  icon?: 'auto' | 'none';
 }
 
-/** A message as a display receives it. */
-export type DisplayedFlash = MessageOptions;
+/** A message as a display receives it: every option settled. */
+export interface DisplayedFlash extends Required<Omit<FlashMessageOptions, 'onPress'>> {
+  onPress?: () => void;
+  /** Runs once the message has gone. */
+  onHide?: () => void;
+}
 
 /** Draws one message; the message's `onHide` runs when it has gone (its time is up, or it was pressed). */
 export type FlashDisplay = (message: DisplayedFlash) => void;
@@ -30,8 +35,8 @@ function orDefault<T>(value: T | undefined | null | false | 0 | '', fallback: T)
 
 // One message at a time, each for its full time: a second message would otherwise replace the first
 // before it could be read. Messages also wait here until a flash area has mounted.
-const waiting: MessageOptions[] = [];
-let shown: MessageOptions | undefined;
+const waiting: DisplayedFlash[] = [];
+let shown: DisplayedFlash | undefined;
 let display: FlashDisplay | undefined;
 
 function showNext(): void {
@@ -74,9 +79,7 @@ export function FlashMessage(options: FlashMessageOptions): void {
     animated: orDefault(options.animated, !currentPreferences().reduceMotion),
     autoHide: orDefault(options.autoHide, true),
     duration: orDefault(options.duration, Timing.flashDurationMs),
-    hideStatusBar: orDefault(options.hideStatusBar, false),
     floating: orDefault(options.floating, false),
-    position: orDefault(options.position, 'top'),
     icon: orDefault(options.icon, 'auto'),
   });
   showNext();

@@ -1,67 +1,60 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import FlashMessage, {
-  type ColorTheme,
-  DefaultFlash,
-  type MessageComponentProps,
-  showMessage,
-} from 'react-native-flash-message';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { announceAlert } from '../../platform/device/accessibility';
 import { followScreenReader } from '../../platform/screenReader';
-import { Colors, Fonts, MoreContrastColors, useAccessibilityPreferences } from '../../theme';
+import { Colors, MoreContrastColors, useAccessibilityPreferences } from '../../theme';
 import { Timing } from '../base/Constants';
 import { type DisplayedFlash, setFlashDisplay } from '../feedback/FlashMessage';
+import { FlashBanner } from './FlashBanner';
 
-// The library's own colours, kept for everyone who has not asked for more contrast (its types omit them).
-const BRAND_FLASH_COLOURS = { ...(FlashMessage as unknown as { ColorTheme: ColorTheme }).ColorTheme };
-
-/** A flash message as the library draws it, also said by the screen reader when it shows. */
-function AnnouncedFlash(props: MessageComponentProps) {
-  const text = props.message.message;
-  useEffect(() => announceAlert(text), [props.message, text]);
-  return (
-    <View role="alert">
-      <DefaultFlash {...props} />
-    </View>
-  );
+/** The message on show, and which showing it is: each showing gets a banner of its own. */
+interface Showing {
+  flash: DisplayedFlash;
+  order: number;
 }
 
 /**
- * Shows the messages, each for at least the time a screen reader needs to read it out while one is
- * on.
+ * Where flash messages are drawn; it takes over the messages that waited for it. Each is said by the
+ * screen reader as it shows, and stays at least the time a screen reader needs to read it out while
+ * one is on.
  */
-function readAloudDisplay(): { show: (message: DisplayedFlash) => void; stop: () => void } {
-  const screenReader = followScreenReader();
-  return {
-    show: (message) =>
-      showMessage(
-        screenReader.isOn()
-          ? { ...message, duration: Math.max(message.duration ?? 0, Timing.flashScreenReaderMs) }
-          : message,
-      ),
-    stop: screenReader.stop,
-  };
-}
-
-/** Where flash messages are drawn; it takes over the messages that waited for it. */
 export default function FlashMessageArea() {
   const { moreContrast } = useAccessibilityPreferences();
+  const [showing, setShowing] = useState<Showing>();
+  const shows = useRef(0);
+
   useEffect(() => {
-    FlashMessage.setColorTheme(moreContrast ? MoreContrastColors.flash : BRAND_FLASH_COLOURS);
-  }, [moreContrast]);
-  // The library's own area has registered itself by the time this effect runs.
-  useEffect(() => {
-    const display = readAloudDisplay();
-    setFlashDisplay(display.show);
+    const screenReader = followScreenReader();
+    setFlashDisplay((flash) => {
+      shows.current += 1;
+      const duration = screenReader.isOn()
+        ? Math.max(flash.duration, Timing.flashScreenReaderMs)
+        : flash.duration;
+      setShowing({ flash: { ...flash, duration }, order: shows.current });
+    });
     return () => {
       setFlashDisplay(undefined);
-      display.stop();
+      screenReader.stop();
     };
   }, []);
-  return <FlashMessage position="top" titleStyle={styles.flashText} MessageComponent={AnnouncedFlash} />;
-}
 
-const styles = StyleSheet.create({
-  flashText: Fonts.SemiBold(Fonts.Size.small, Colors.primary.white),
-});
+  useEffect(() => {
+    if (showing) announceAlert(showing.flash.message);
+  }, [showing]);
+
+  const gone = useCallback(() => {
+    setShowing(undefined);
+    showing?.flash.onHide?.();
+  }, [showing]);
+
+  if (!showing) return null;
+  const colours = moreContrast ? MoreContrastColors.flash : Colors.flash;
+  return (
+    <FlashBanner
+      key={showing.order}
+      message={showing.flash}
+      colour={colours[showing.flash.type]}
+      onGone={gone}
+    />
+  );
+}

@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts, MoreContrastColors, Metrics } from '../../theme';
 import { type DisplayedFlash, setFlashDisplay } from '../feedback/FlashMessage';
 
-const COLOURS: Record<string, string> = MoreContrastColors.flash;
-
 /**
  * Draws flash messages, plainly, until the flash area's code is in (or when it cannot be fetched):
  * a message the first screen raises shows at once. Light on purpose: it is part of the first screen.
@@ -46,7 +44,7 @@ export function FlashMessageStandIn({ onMessage }: { onMessage: () => void }) {
       style={[
         styles.message,
         { paddingTop: top + Metrics.baseMargin },
-        { backgroundColor: COLOURS[message.type ?? 'danger'] },
+        { backgroundColor: MoreContrastColors.flash[message.type] },
       ]}
     >
       <Text style={styles.text}>{message.message}</Text>

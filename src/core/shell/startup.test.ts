@@ -51,7 +51,6 @@ describe('FlashMessage', () => {
         message: 'Select an option',
         type: 'danger',
         duration: 3500,
-        position: 'top',
         hideOnPress: true,
         autoHide: true,
         animated: true,
