@@ -22,11 +22,6 @@ const shipsAlone = {
   message: 'The app ships alone: it imports nothing of the demo service or the tooling.',
 };
 
-const flashLibrary = {
-  name: 'react-native-flash-message',
-  message: 'Flash messages go through the outlet in src/core/FlashMessage.ts.',
-};
-
 const navigationHook = {
   name: '@react-navigation/native',
   importNames: ['useNavigation'],
@@ -195,7 +190,6 @@ module.exports = defineConfig([
           zones: [shipsAlone, ...layering],
         },
       ],
-      'no-restricted-imports': ['error', { paths: [flashLibrary] }],
       'no-restricted-properties': [
         'error',
         {
@@ -209,16 +203,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: [flashLibrary, navigationHook] }] },
-  },
-  {
-    // The outlet, the area it draws in (loaded after the first screen), and the tests' stand-in for that area.
-    files: [
-      'src/core/feedback/FlashMessage.ts',
-      'src/core/shell/FlashMessageArea.tsx',
-      'src/testing/flashMessages.ts',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [navigationHook] }] },
   },
   {
     files: ['src/platform/**', 'src/theme/Metrics.ts'],
